@@ -1,0 +1,137 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { navigator as appNavigator, type NavEntry, type Navigator } from './navigator';
+
+export const TRANSITION_MS = 300;
+
+/** The stack entry a page or control is rendered for. */
+export const RouteContext = createContext<NavEntry | undefined>(undefined);
+
+export function useRouteEntry(): NavEntry | undefined {
+  return useContext(RouteContext);
+}
+
+interface Shown {
+  entry: NavEntry;
+  leaving: boolean;
+}
+
+/**
+ * Renders the stack: pages below the top stay mounted (state and scroll kept) but hidden and inert;
+ * pushes and pops slide from the right; taps are ignored while a slide runs.
+ */
+export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): ReactNode {
+  const [view, setView] = useState<HostView>(() => ({
+    entries: nav.entries,
+    leaving: [],
+    entering: undefined,
+  }));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let last = nav.entries;
+    const sync = () => {
+      const before = last;
+      const now = nav.entries;
+      last = now;
+      const wasTop = topOf(before);
+      const isTop = topOf(now);
+      const popped = wasTop && !now.includes(wasTop) ? wasTop : undefined;
+      const pushed =
+        isTop && isTop !== wasTop && !before.includes(isTop) && before.length > 0 ? isTop : undefined;
+      if (!popped && !pushed) {
+        setView((v) => ({ ...v, entries: now }));
+        return;
+      }
+      clearTimeout(timer.current);
+      // Only the page that was on top slides out; pages removed from below simply vanish.
+      setView({ entries: now, leaving: popped && !pushed ? [popped] : [], entering: pushed?.key });
+      timer.current = setTimeout(
+        () => setView((v) => ({ ...v, leaving: [], entering: undefined })),
+        TRANSITION_MS,
+      );
+    };
+    sync();
+    const off = nav.subscribe(sync);
+    return () => {
+      off();
+      clearTimeout(timer.current);
+    };
+  }, [nav]);
+
+  if (nav.ended) return <div data-testid="app-ended" className="nav-ended" />;
+
+  const { entries, leaving, entering } = view;
+  const pages: Shown[] = entries.filter((e) => e.kind === 'page').map((entry) => ({ entry, leaving: false }));
+  for (const l of leaving) pages.push({ entry: l, leaving: true });
+  const topKey = topOf(entries)?.key;
+  const overlays = entries.filter((e) => e.kind !== 'page');
+  const busy = leaving.length > 0 || entering !== undefined;
+  // While a page slides in, the one it covers stays visible beneath it.
+  const pageKeys = pages.filter((p) => !p.leaving).map((p) => p.entry.key);
+  const underKey = entering ? pageKeys[pageKeys.indexOf(entering) - 1] : undefined;
+
+  return (
+    <div className="nav-root">
+      {pages.map(({ entry, leaving: isLeaving }) => {
+        const isTop = entry.key === topKey && !isLeaving;
+        const cls = ['nav-page', isLeaving ? 'nav-leave' : '', entry.key === entering ? 'nav-enter' : '']
+          .filter(Boolean)
+          .join(' ');
+        return (
+          <div
+            key={entry.key}
+            className={cls}
+            data-route={entry.name}
+            data-top={isTop ? 'true' : undefined}
+            aria-hidden={isTop ? undefined : true}
+            inert={!isTop}
+            style={{
+              visibility: isTop || isLeaving || entry.key === underKey ? 'visible' : 'hidden',
+              zIndex: isLeaving ? 2 : isTop ? 1 : 0,
+            }}
+          >
+            <RouteContext.Provider value={entry}>
+              {entry.ready ? entry.page?.render() : null}
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+      {overlays.map((entry) => (
+        <OverlayLayer key={entry.key} entry={entry} nav={nav} />
+      ))}
+      {busy ? <div className="nav-blocker" data-testid="nav-blocker" /> : null}
+    </div>
+  );
+}
+
+interface HostView {
+  entries: readonly NavEntry[];
+  leaving: NavEntry[];
+  entering: string | undefined;
+}
+
+function topOf(stack: readonly NavEntry[]): NavEntry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
+  return undefined;
+}
+
+function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: Navigator }): ReactNode {
+  const spec = entry.overlay;
+  if (!spec) return null;
+  const close = (result?: unknown) => nav.removeEntry(entry.key, result);
+  return (
+    <RouteContext.Provider value={entry}>
+      <div className={`nav-overlay nav-overlay-${entry.kind}`} data-overlay={entry.kind}>
+        <div
+          className="nav-barrier"
+          data-testid="nav-barrier"
+          style={{ background: spec.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+          onClick={() => {
+            if (spec.barrierDismissible !== false) close();
+          }}
+        />
+        {spec.render(close)}
+      </div>
+    </RouteContext.Provider>
+  );
+}

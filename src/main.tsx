@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { installGuardedZone } from './framework/guard';
+import { registerToolkitRender } from './framework/toolkit';
+import { GlobalConfig } from './vozuduvu/config/GlobalConfig';
+import { startShell } from './vozuduvu/config/shell';
+import { Application } from './vozuduvu/init/Application';
+import './styles.css';
+
+async function main(): Promise<void> {
+  installGuardedZone();
+  if (import.meta.env.MODE === 'demo') {
+    const demo = await import('../demo/browser');
+    await demo.startDemo();
+  }
+  registerToolkitRender();
+  await GlobalConfig.init();
+  startShell();
+  const host = document.getElementById('root');
+  if (host) createRoot(host).render(<Application />);
+}
+
+void main();

@@ -1,0 +1,4 @@
+/** The initial binding: permanent controllers registered before the first page builds. */
+export class AllControllerBinding {
+  static dependencies(): void {}
+}

@@ -1,0 +1,31 @@
+import { appLifecycle } from '../../framework/lifecycle';
+import { navigator } from '../../framework/navigator';
+import { watchScreen } from '../../framework/screen';
+import { appShell } from '../../platform/app';
+import { disableSystemTextScaling } from '../../platform/text_scale';
+import { AllControllerBinding } from './AllControllerBinding';
+import { MyRouteObserver } from './MyRouteObserver';
+import { RouterS } from './RouterS';
+
+export const APP_TITLE = 'Vynora';
+export const FIRST_ROUTE = '/protocplPop';
+
+let started = false;
+
+/** Prepares the navigator once: routes, observers, the initial binding, then the first route. */
+export function startShell(): void {
+  if (started) return;
+  started = true;
+  document.title = APP_TITLE;
+  document.documentElement.lang = 'zh-CN';
+  watchScreen();
+  void disableSystemTextScaling();
+  appLifecycle.start();
+  navigator.setRoutes(RouterS.getAllRoutS());
+  navigator.addObserver(new MyRouteObserver());
+  const shell = appShell();
+  navigator.onExit = () => shell.exitApp();
+  shell.onBackButton(() => navigator.handleBack());
+  AllControllerBinding.dependencies();
+  navigator.start(FIRST_ROUTE);
+}

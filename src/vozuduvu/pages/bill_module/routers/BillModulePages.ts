@@ -1,0 +1,22 @@
+import type { RouteEntry } from '../../../../framework/navigator';
+import { pendingPage } from '../../../../framework/PendingPage';
+import { configAuthMilderPage } from '../../../../vyn_normal_module/utils/getx_util_tool';
+
+/** Routes of the toll bills. */
+export class BillModulePages {
+  private static list: RouteEntry[] | undefined;
+
+  static get routers(): RouteEntry[] {
+    BillModulePages.list ??= [
+      configAuthMilderPage('/bill/addEtc', pendingPage('/bill/addEtc')), // BilleAddEtcV
+      configAuthMilderPage('/bill/etcList', pendingPage('/bill/etcList')), // BillEtcListV
+      configAuthMilderPage('/bill/HomeSroll', pendingPage('/bill/HomeSroll')), // BillHomeRelV
+      configAuthMilderPage('/bill/onlyOneRel', pendingPage('/bill/onlyOneRel')), // BillOnlyOneRelV
+      configAuthMilderPage('/bill/ArrearageQuery', pendingPage('/bill/ArrearageQuery')), // BillArrearageQueryV
+      configAuthMilderPage('/bill/ArrearageDetail', pendingPage('/bill/ArrearageDetail')), // BillArrearageDetailV
+      configAuthMilderPage('/bill/ArrearageList', pendingPage('/bill/ArrearageList')), // BillArrearageListV
+      configAuthMilderPage('/bill/ArrearageSuccess', pendingPage('/bill/ArrearageSuccess')), // BillArrearageSuccessV
+    ];
+    return BillModulePages.list;
+  }
+}

@@ -1,0 +1,52 @@
+import type { RouteEntry } from '../../../../../framework/navigator';
+import { pendingPage } from '../../../../../framework/PendingPage';
+import { configAuthMilderPage } from '../../../../../vyn_normal_module/utils/getx_util_tool';
+
+const blackList = (): RouteEntry[] => [
+  configAuthMilderPage('/nethall/blackListQuery', pendingPage('/nethall/blackListQuery')), // BlackListQueryV
+  configAuthMilderPage('/nethall/blackListQueryResult', pendingPage('/nethall/blackListQueryResult')), // BlackListQueryResultV
+];
+
+const qualification = (): RouteEntry[] => [
+  configAuthMilderPage('/nethall/qualificationQuery', pendingPage('/nethall/qualificationQuery')), // QualificcationQueryV
+  configAuthMilderPage('/nethall/qualificationQueryResult', pendingPage('/nethall/qualificationQueryResult')), // QueryResultV
+];
+
+const writeOff = (): RouteEntry[] => [
+  configAuthMilderPage('/nethall/etcWriteOffApply', pendingPage('/nethall/etcWriteOffApply')), // EtcWriteOffApplyV
+  configAuthMilderPage('/nethall/etcWriteApplyResult', pendingPage('/nethall/etcWriteApplyResult')), // EtcWriteOffApplyResultV
+  configAuthMilderPage('/nethall/etcWriteOffList', pendingPage('/nethall/etcWriteOffList')), // EtcWriteOffListV
+  configAuthMilderPage('/nethall/etcWriteOffDetail', pendingPage('/nethall/etcWriteOffDetail')), // EtcWriteOffDetailV
+];
+
+// VideoFullListV
+const videos = (): RouteEntry[] => [
+  { name: '/nethall/videoFullList', page: pendingPage('/nethall/videoFullList') },
+];
+
+// BillWirteReceiptV, a page of the bills module
+const receipt = (): RouteEntry[] => [
+  { name: '/nethall/writeReceipt', page: pendingPage('/nethall/writeReceipt') },
+];
+
+const resign = (): RouteEntry[] => [
+  configAuthMilderPage('/nethall/resignAuth', pendingPage('/nethall/resignAuth')), // ResignAuthV
+  configAuthMilderPage('/nethall/resignHome', pendingPage('/nethall/resignHome')), // ResignHomeV
+];
+
+/** Routes of the service hall. */
+export class NetHallPageS {
+  private static list: RouteEntry[] | undefined;
+
+  static get routers(): RouteEntry[] {
+    NetHallPageS.list ??= [
+      ...blackList(),
+      ...qualification(),
+      ...writeOff(),
+      ...videos(),
+      ...receipt(),
+      ...resign(),
+    ];
+    return NetHallPageS.list;
+  }
+}

@@ -1,0 +1,24 @@
+import type { RouteEntry } from '../../../../../framework/navigator';
+import { pendingPage } from '../../../../../framework/PendingPage';
+import { configAuthMilderPage } from '../../../../../vyn_normal_module/utils/getx_util_tool';
+
+/** Routes of the personal centre. */
+export class PersonalCenterPageS {
+  private static list: RouteEntry[] | undefined;
+
+  static get routers(): RouteEntry[] {
+    PersonalCenterPageS.list ??= [
+      configAuthMilderPage('/personal/center/setting', pendingPage('/personal/center/setting')), // PersonalCenterSettingV
+      configAuthMilderPage('/personal/center/info', pendingPage('/personal/center/info')), // PersonalCenterPersonInfoV
+      configAuthMilderPage('/personal/center/modify', pendingPage('/personal/center/modify')), // PersonalCenterModifyV
+      configAuthMilderPage('/personal/center/account/safety', pendingPage('/personal/center/account/safety')), // PersonalCenterAccountSafetyV
+      configAuthMilderPage('/personal/center/cancellation', pendingPage('/personal/center/cancellation')), // PersonalCenterCancellationV
+      configAuthMilderPage('/personal/cancellation/sure', pendingPage('/personal/cancellation/sure')), // PersonalCenterCancellationSureV
+      configAuthMilderPage('/personal/cancellation/phone', pendingPage('/personal/cancellation/phone')), // PersonalCancellationPhoneV
+      configAuthMilderPage('/personal/AboutUs', pendingPage('/personal/AboutUs')), // PersonCenterAboutUsV
+      configAuthMilderPage('/personal/feedBack', pendingPage('/personal/feedBack')), // PersonalCenterFeedBackV
+      configAuthMilderPage('/personal/couponHome', pendingPage('/personal/couponHome')), // PersonalCouponHomeV
+    ];
+    return PersonalCenterPageS.list;
+  }
+}

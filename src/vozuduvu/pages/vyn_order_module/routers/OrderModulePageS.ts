@@ -1,0 +1,22 @@
+import type { RouteEntry } from '../../../../framework/navigator';
+import { pendingPage } from '../../../../framework/PendingPage';
+import { configAuthMilderPage } from '../../../../vyn_normal_module/utils/getx_util_tool';
+
+/** Routes of device ordering. */
+export class OrderModulePageS {
+  private static list: RouteEntry[] | undefined;
+
+  static get routers(): RouteEntry[] {
+    OrderModulePageS.list ??= [
+      configAuthMilderPage('/placeOrder/home', pendingPage('/placeOrder/home')), // PlaceOrderHomeV
+      configAuthMilderPage('/placeOrder/uploadXsz', pendingPage('/placeOrder/uploadXsz')), // PlaceOrderUploadXszV
+      configAuthMilderPage('/placeOrder/uploadSfz', pendingPage('/placeOrder/uploadSfz')), // PlaceOrderUploadSfzV
+      configAuthMilderPage('/placeOrder/SelectDevicePay', pendingPage('/placeOrder/SelectDevicePay')), // PlaceOrderSelectDevicePayV
+      configAuthMilderPage('/placeOrder/paySuccess', pendingPage('/placeOrder/paySuccess')), // PlaceOrderPaySuccessV
+      configAuthMilderPage('/orderList/MyOrderList', pendingPage('/orderList/MyOrderList')), // PlaceOrderMyOrderListV
+      configAuthMilderPage('/orderList/MyOrderDetail', pendingPage('/orderList/MyOrderDetail')), // PlaceOrderListDetailV
+      configAuthMilderPage('/orderList/orderModifyInfo', pendingPage('/orderList/orderModifyInfo')), // PlaceOrderListModifyInfoV
+    ];
+    return OrderModulePageS.list;
+  }
+}

@@ -1,0 +1,45 @@
+import type { RouteEntry } from '../../framework/navigator';
+import { pendingPage } from '../../framework/PendingPage';
+import { configAuthMilderPage } from '../../vyn_normal_module/utils/getx_util_tool';
+
+const initalActive = (): RouteEntry[] => [
+  configAuthMilderPage('/inital/ActivePlate', pendingPage('/inital/ActivePlate')), // InitalActivePlateV
+  configAuthMilderPage('/inital/ActiveUploadxsz', pendingPage('/inital/ActiveUploadxsz')), // InitalActiveUploadXszV
+  configAuthMilderPage('/inital/ActiveUploadsfz', pendingPage('/inital/ActiveUploadsfz')), // InitalActiveUploadSfzV
+  { name: '/inital/ActiveFiveAssurance', page: pendingPage('/inital/ActiveFiveAssurance') }, // InitalActiveFiveAssuranceV
+  configAuthMilderPage('/inital/ActiveAssuranceSuccess', pendingPage('/inital/ActiveAssuranceSuccess')), // InitalActiveAssuranceSuccessV
+  configAuthMilderPage('/inital/ActiveCurrentDevice', pendingPage('/inital/ActiveCurrentDevice')), // InitalActiveCurrentDeviceV
+  configAuthMilderPage('/inital/ActiveSigningPay', pendingPage('/inital/ActiveSigningPay')), // InitalActiveSigningPayV
+  configAuthMilderPage('/inital/ActiveSigningAudit', pendingPage('/inital/ActiveSigningAudit')), // InitalActiveSigningAuditV
+  configAuthMilderPage('/inital/ActiveChooseDevice', pendingPage('/inital/ActiveChooseDevice')), // InitalActiveSigningChooseDeviceV
+  configAuthMilderPage('/inital/StatusFail', pendingPage('/inital/StatusFail')), // InitalActiveStatusFailV
+];
+
+const intellDetection = (): RouteEntry[] => [
+  { name: '/intell/Home', page: pendingPage('/intell/Home') }, // IntellDetectionHomeV
+  { name: '/intell/add', page: pendingPage('/intell/add') }, // IntellDetectionAddV
+  { name: '/intell/Explain', page: pendingPage('/intell/Explain') }, // IntellDetectionExplainV
+  { name: '/intell/Link', page: pendingPage('/intell/Link') }, // IntellLinkV
+  { name: '/intell/searchfail', page: pendingPage('/intell/searchfail') }, // IntellDetectionSearchFailV
+];
+
+const normalActive = (): RouteEntry[] => [
+  { name: '/normal/ActiveStepFirst', page: pendingPage('/normal/ActiveStepFirst') }, // NormalActiveStepFirstV
+  { name: '/normal/ActiveStepSecond', page: pendingPage('/normal/ActiveStepSecond') }, // NormalActiveStepSecondV
+  { name: '/normal/ActiveSuccess', page: pendingPage('/normal/ActiveSuccess') }, // NormalActiveSuccessV
+];
+
+const reActive = (): RouteEntry[] => [
+  { name: '/reActive/Upload', page: pendingPage('/reActive/Upload') }, // ReActiveUploadV
+  { name: '/reActive/Result', page: pendingPage('/reActive/Result') }, // ReActiveResultV
+];
+
+/** Routes of device activation. */
+export class VynActiveModulePageS {
+  private static list: RouteEntry[] | undefined;
+
+  static get routers(): RouteEntry[] {
+    VynActiveModulePageS.list ??= [...initalActive(), ...intellDetection(), ...normalActive(), ...reActive()];
+    return VynActiveModulePageS.list;
+  }
+}

@@ -1,0 +1,2 @@
+/** Controller of the card binding; registered by its route's binding. */
+export class BankBindC {}

@@ -1,0 +1,34 @@
+import type { RouteEntry } from '../../framework/navigator';
+import { pendingPage } from '../../framework/PendingPage';
+import { lazyBinding } from '../../framework/pages';
+import { configAuthMilderPage } from '../../vyn_normal_module/utils/getx_util_tool';
+
+const homeBinding = lazyBinding(() => import('../controllers/VynZbBankHomeC').then((m) => m.VynZbBankHomeC));
+const bindBinding = lazyBinding(() => import('../controllers/BankBindC').then((m) => m.BankBindC));
+
+/** Routes of the bank e-wallet; the only routes that register a controller when opened. */
+export class VynZbBankPages {
+  private static list: RouteEntry[] | undefined;
+
+  static get routerS(): RouteEntry[] {
+    VynZbBankPages.list ??= [
+      configAuthMilderPage('/zbBank/home', pendingPage('/zbBank/home'), { binding: homeBinding }), // VynZbBankHomeV
+      configAuthMilderPage('/zbBank/changePlate', pendingPage('/zbBank/changePlate')), // VynZbBankChangePlateV
+      configAuthMilderPage('/zbBank/wxSigin', pendingPage('/zbBank/wxSigin')), // VynZbWxSiginV
+      configAuthMilderPage('/zbBank/bankSigin', pendingPage('/zbBank/bankSigin')), // VynZbBankSiginV
+      configAuthMilderPage('/zbBank/auth', pendingPage('/zbBank/auth')), // BankAuthV
+      configAuthMilderPage('/zbBank/list', pendingPage('/zbBank/list')), // BankListV
+      configAuthMilderPage('/zbBank/bind', pendingPage('/zbBank/bind'), { binding: bindBinding }), // BankBindV
+      configAuthMilderPage('/zbBank/Change', pendingPage('/zbBank/Change')), // BankChangeV
+      configAuthMilderPage('/zbBank/walletSigin', pendingPage('/zbBank/walletSigin')), // WalletSignV
+      configAuthMilderPage('/zbBank/walletSignSuccess', pendingPage('/zbBank/walletSignSuccess')), // WalletSignSuccessV
+      configAuthMilderPage('/zbBank/wallet', pendingPage('/zbBank/wallet')), // WalletV
+      configAuthMilderPage('/zbBank/recharge', pendingPage('/zbBank/recharge')), // RechargeV
+      configAuthMilderPage('/zbBank/cash', pendingPage('/zbBank/cash')), // CashV
+      configAuthMilderPage('/zbBank/recharging', pendingPage('/zbBank/recharging')), // RechargingCashingV
+      configAuthMilderPage('/zbBank/result', pendingPage('/zbBank/result')), // ResultV
+      configAuthMilderPage('/zbBank/rechargeCashResult', pendingPage('/zbBank/rechargeCashResult')), // RechargeCashResultV
+    ];
+    return VynZbBankPages.list;
+  }
+}
