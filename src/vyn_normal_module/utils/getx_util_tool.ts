@@ -1,10 +1,8 @@
-import type { Binding, PageBuilder, RouteEntry } from '../../framework/navigator';
+/** Shared helpers of the common module: route building, sheets and dialogs, server calls, login gating. */
+import * as login from './getx_util_tool_login';
+import * as network from './getx_util_tool_network';
+import * as routes from './getx_util_tool_routes';
+import * as sheets from './getx_util_tool_sheets';
 
-/** Builds one route entry; no route carries a guard (login gating is a navigation function). */
-export function configAuthMilderPage(
-  name: string,
-  page: PageBuilder,
-  options: { binding?: Binding } = {},
-): RouteEntry {
-  return options.binding ? { name, page, binding: options.binding } : { name, page };
-}
+export const getx_util_tool = { ...routes, ...sheets, ...network, ...login };
+export { configAuthMilderPage } from './getx_util_tool_routes';

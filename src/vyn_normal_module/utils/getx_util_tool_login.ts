@@ -1,0 +1,2 @@
+// Login-gated navigation and the expired-login handling.
+export {};

@@ -1,0 +1,2 @@
+// The request wrapper and its upload twin.
+export {};

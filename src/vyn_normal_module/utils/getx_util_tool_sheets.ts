@@ -1,0 +1,2 @@
+// Bottom sheets and dialogs shown through the navigator.
+export {};
