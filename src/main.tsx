@@ -11,6 +11,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
     const demo = await import('../demo/browser');
     await demo.startDemo();
+    (await import('./framework/demo_hooks')).exposeDemoHooks();
   }
   registerToolkitRender();
   await GlobalConfig.init();

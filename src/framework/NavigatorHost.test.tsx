@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, TRANSITION_MS } from './NavigatorHost';
+import { navigator } from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+const pageOf = (label: string) => () => ({ render: () => <Counter label={label} /> });
+
+describe('navigator host', () => {
+  it('keeps pages below the top mounted with their state, hidden and inert; slides in and out', async () => {
+    vi.useFakeTimers();
+    navigator.setRoutes([
+      { name: '/', page: pageOf('root') },
+      { name: '/a', page: pageOf('a') },
+    ]);
+    navigator.start('/');
+    const { container } = render(<NavigatorHost />);
+    fireEvent.click(screen.getByText('root:0'));
+    expect(screen.getByText('root:1')).toBeInTheDocument();
+
+    act(() => {
+      void navigator.push('/a');
+    });
+    const pages = container.querySelectorAll('.nav-page');
+    expect(pages).toHaveLength(2);
+    expect(pages[1]).toHaveClass('nav-enter');
+    expect(screen.getByTestId('nav-blocker')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(TRANSITION_MS));
+    expect(screen.queryByTestId('nav-blocker')).toBeNull();
+    expect(pages[0]).toHaveAttribute('inert');
+    expect(pages[0]).toHaveStyle({ visibility: 'hidden' });
+
+    act(() => navigator.pop());
+    // The popped page slides out before it unmounts.
+    expect(container.querySelector('.nav-leave')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(TRANSITION_MS));
+    expect(container.querySelectorAll('.nav-page')).toHaveLength(1);
+    expect(screen.getByText('root:1')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('shows a dialog above the page and closes it on a barrier tap when dismissible', () => {
+    navigator.setRoutes([{ name: '/', page: pageOf('root') }]);
+    navigator.start('/');
+    render(<NavigatorHost />);
+    act(() => {
+      void navigator.showOverlay('dialog', {
+        render: () => <p>对话框</p>,
+        barrierColor: 'rgba(0, 0, 0, 0.6)',
+      });
+    });
+    expect(screen.getByText('对话框')).toBeInTheDocument();
+    expect(screen.getByTestId('nav-barrier')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.6)' });
+    fireEvent.click(screen.getByTestId('nav-barrier'));
+    expect(screen.queryByText('对话框')).toBeNull();
+  });
+
+  it('shows the ended state after leaving the app', () => {
+    navigator.setRoutes([{ name: '/', page: pageOf('root') }]);
+    navigator.start('/');
+    render(<NavigatorHost />);
+    act(() => navigator.handleBack());
+    expect(screen.getByTestId('app-ended')).toBeInTheDocument();
+  });
+});
