@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installGuardedZone } from './framework/guard';
 import { registerToolkitRender } from './framework/toolkit';
@@ -17,7 +18,13 @@ async function main(): Promise<void> {
   await GlobalConfig.init();
   startShell();
   const host = document.getElementById('root');
-  if (host) createRoot(host).render(<Application />);
+  if (host) {
+    createRoot(host).render(
+      <StrictMode>
+        <Application />
+      </StrictMode>,
+    );
+  }
 }
 
 void main();
