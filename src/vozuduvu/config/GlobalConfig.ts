@@ -1,17 +1,29 @@
 import { prefs } from '../../framework/prefs';
+import { JovConfig } from '../../jov_normal_widget/JovConfig';
 import { defaultPreferenceBackend, type PreferenceBackend } from '../../platform/preferences';
+import { defaultSecureBackend, type SecureBackend } from '../../platform/secure_storage';
+import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
+import { NetWorkConfig } from './NetWorkConfig';
 
 /** Start-up configuration, awaited step by step before the first frame. */
 export class GlobalConfig {
-  static async init(backend: PreferenceBackend = defaultPreferenceBackend()): Promise<void> {
+  static async init(
+    backend: PreferenceBackend = defaultPreferenceBackend(),
+    secureBackend: SecureBackend = defaultSecureBackend(),
+  ): Promise<void> {
     await prefs.open(backend);
+    await NetWorkConfig.openSecureStore(secureBackend);
     await GlobalConfig.initNetWork();
     await GlobalConfig.initNormalDefault();
   }
 
   /** Builds the HTTP client and registers it permanently under "jov_normal_network". */
-  static async initNetWork(): Promise<void> {}
+  static async initNetWork(): Promise<void> {
+    NetWorkConfig.initNetWork();
+  }
 
-  /** Prepares the loading indicator that pages show while their first data loads. */
-  static async initNormalDefault(): Promise<void> {}
+  /** Prepares the loading indicator that pages show while their first data loads (kept for every page). */
+  static async initNormalDefault(): Promise<void> {
+    JovConfig.loadWidget ??= common_widgets.createLoadWidget();
+  }
 }

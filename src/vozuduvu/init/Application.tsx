@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { NavigatorHost } from '../../framework/NavigatorHost';
 import { CommentTools } from '../../udcomment/CommentTools';
+import { themeStyle } from '../../vyn_normal_module/config/theme_config';
+import { OverlayHost } from '../../vyn_normal_module/utils/OverlayHost';
 
 const TAKES_TAPS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
 
@@ -11,10 +13,10 @@ function dismissKeyboardOnEmptyTap(event: React.PointerEvent): void {
   CommentTools.keydissmiss();
 }
 
-/** The app's root component: the toast and loading layer lies above every page. */
-export function Application({ overlay }: { overlay?: ReactNode }): ReactNode {
+/** The app's root component, in the app's theme: the toast and loading layer lies above every page. */
+export function Application({ overlay = <OverlayHost /> }: { overlay?: ReactNode }): ReactNode {
   return (
-    <div className="app-shell" lang="zh-CN" onPointerDown={dismissKeyboardOnEmptyTap}>
+    <div className="app-shell" lang="zh-CN" style={themeStyle()} onPointerDown={dismissKeyboardOnEmptyTap}>
       <NavigatorHost />
       {overlay}
     </div>

@@ -1,0 +1,56 @@
+import { type HttpHandler, HttpResponse, http } from 'msw';
+import type { Endpoint } from './contract';
+import { envelope } from './envelope';
+import { demoState, randomHex } from './state';
+
+export const TEMP_FILE_PATH = '/MiniApp/VehicleApply/TempFile/';
+
+/** What the demo "recognises" per file-type code. */
+const OCR_BY_TYPE: Record<string, Record<string, unknown>> = {
+  '1': {
+    Name: '张三',
+    IdNum: '440305199001011234',
+    Sex: '男',
+    Nation: '汉',
+    Address: '广东省深圳市南山区科技园',
+  },
+  '2': { SignDate: '2020.01.01', ExpiredDate: '2040.01.01', Authority: '深圳市公安局南山分局' },
+  '3': {
+    Plate_Num: '粤B12345',
+    Owner_Name: '张三',
+    Vin: 'LSVAU2180N2123456',
+    Vehicle_Type: '小型轿车',
+    Use_Character: '非营运',
+  },
+  '4': { Plate_Num: '粤B12345', Appproved_Passenger_Capacity: '5', Overall_Dimension: '4600×1800×1450mm' },
+  '7': { BankCardNo: '6222020000001234567', BankName: '中国工商银行' },
+};
+
+/** Photo upload with text recognition; the photo is served back at its temporary URL. */
+export function uploadEndpoints(baseUrl: string): Endpoint[] {
+  return [
+    {
+      path: '/MiniApp/VehicleApply/FileOcrUpload',
+      required: ['fileType', 'NeedOcr', 'file'],
+      auth: 'required',
+      handle: ({ body, files }) => {
+        const fsId = `fs-${randomHex(8)}`;
+        demoState.files.set(fsId, files.file);
+        const data: Record<string, unknown> = { FSID: fsId, TempUrl: `${baseUrl}${TEMP_FILE_PATH}${fsId}` };
+        const ocr = OCR_BY_TYPE[String(body.fileType)];
+        if (body.NeedOcr === 'true' && ocr) data.OcrData = { ...ocr };
+        return envelope.ok(data, '上传成功');
+      },
+    },
+  ];
+}
+
+export function uploadFileHandlers(baseUrl: string): HttpHandler[] {
+  return [
+    http.get(`${baseUrl}${TEMP_FILE_PATH}:id`, ({ params }) => {
+      const file = demoState.files.get(String(params.id));
+      if (!file) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
+    }),
+  ];
+}

@@ -1,0 +1,57 @@
+/** Playing SVGA animations. The player library loads on first use, outside the first screen's code. */
+
+/** A decoded animation, ready to mount on a player. */
+export type SvgaMovie = object;
+
+export interface SvgaPlayback {
+  /** Stops drawing and frees the canvas. */
+  destroy(): void;
+}
+
+export interface SvgaService {
+  /** Downloads and decodes the file at an absolute URL. */
+  decode(url: string): Promise<SvgaMovie>;
+  /** Plays a decoded animation on canvas, looping forever. */
+  play(canvas: HTMLCanvasElement, movie: SvgaMovie): Promise<SvgaPlayback>;
+}
+
+type SvgaModule = typeof import('svga');
+
+let library: Promise<SvgaModule> | undefined;
+const loadLibrary = (): Promise<SvgaModule> => {
+  library ??= import('svga');
+  return library;
+};
+
+/** Browser and web view: SVGAPlayer-Web-Lite on a canvas. */
+class BrowserSvga implements SvgaService {
+  private parser: InstanceType<SvgaModule['Parser']> | undefined;
+
+  async decode(url: string): Promise<SvgaMovie> {
+    const { Parser } = await loadLibrary();
+    // Parsing on the page's own thread: the files are small, and a worker made from a blob cannot
+    // always fetch from the app shell's origin.
+    this.parser ??= new Parser({ isDisableWebWorker: true });
+    return this.parser.load(url);
+  }
+
+  async play(canvas: HTMLCanvasElement, movie: SvgaMovie): Promise<SvgaPlayback> {
+    const { Player } = await loadLibrary();
+    const player = new Player({ container: canvas, loop: 0 });
+    await player.mount(movie as Parameters<typeof player.mount>[0]);
+    player.start();
+    return { destroy: () => player.destroy() };
+  }
+}
+
+let service: SvgaService | undefined;
+
+export function svga(): SvgaService {
+  service ??= new BrowserSvga();
+  return service;
+}
+
+/** Replaces the player (tests). */
+export function setSvga(next: SvgaService | undefined): void {
+  service = next;
+}

@@ -1,0 +1,35 @@
+/**
+ * Constants of the app. Nothing here is read from a file at run time; the demo build and the unit
+ * tests only swap the backend's root.
+ */
+
+/** The production backend. */
+const PRODUCTION_BASE_URL = 'https://api.vynora.cn';
+
+/** Unit tests answer this root with their own request handlers. */
+export const TEST_BASE_URL = 'http://backend.test';
+
+/** The demo backend lives under the page's own origin, so its service worker answers it. */
+export const DEMO_API_PATH = '/demo-api';
+
+function resolveBaseUrl(): string {
+  if (import.meta.env.MODE === 'test') return TEST_BASE_URL;
+  if (import.meta.env.MODE === 'demo' && typeof location !== 'undefined') {
+    return `${location.origin}${DEMO_API_PATH}`;
+  }
+  return PRODUCTION_BASE_URL;
+}
+
+export const AppSettings = {
+  /** HTTPS root of the backend; every endpoint path is appended to it. */
+  baseUrl: resolveBaseUrl(),
+  /** Sent as "AppId" with every request. */
+  appId: 'IURXV667416411855M',
+  /** Sent as "AppChannel" with every request. */
+  appChannel: '6',
+  /** The customer-service web site, on a host of its own. */
+  customerServiceUrl: 'https://kf.vynora.cn',
+  /** WeChat open-platform registration; placeholders until the account is issued. */
+  wechatAppId: 'wx0000000000000000',
+  wechatUniversalLink: 'https://app.vynora.cn/wechat/',
+} as const;

@@ -1,0 +1,66 @@
+import { rx } from '../../framework/rx';
+
+/** What the feedback layer shows: one thing at a time. */
+export type FeedbackItem =
+  | { kind: 'toast'; id: number; msg: string; type: 1 | 2 | 3 }
+  | { kind: 'loading'; id: number }
+  | { kind: 'status'; id: number; msg: string };
+
+/** A toast's display time until the home tab starts and sets the app's own. */
+export const DEFAULT_TOAST_MS = 2000;
+
+/**
+ * The toast and loading layer's state. A new item replaces the shown one; a toast goes by itself after
+ * the display duration; the loading overlay stays until it is dismissed or tapped.
+ */
+class FeedbackLayer {
+  private readonly shown = rx<FeedbackItem | undefined>(undefined);
+  private seq = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The display duration of every later toast. */
+  toastDuration = DEFAULT_TOAST_MS;
+
+  get current(): FeedbackItem | undefined {
+    return this.shown.value;
+  }
+
+  showToast(msg: string, type: 1 | 2 | 3): void {
+    const id = this.show({ kind: 'toast', id: 0, msg, type });
+    this.timer = setTimeout(() => this.hide(id), this.toastDuration);
+  }
+
+  showLoading(): void {
+    this.show({ kind: 'loading', id: 0 });
+  }
+
+  showStatus(msg: string): void {
+    this.show({ kind: 'status', id: 0, msg });
+  }
+
+  /** Closes the loading overlay (with or without text); a toast stays. */
+  dismissOverlay(): void {
+    const item = this.shown.value;
+    if (item && item.kind !== 'toast') this.hide(item.id);
+  }
+
+  hide(id: number): void {
+    if (this.shown.value?.id !== id) return;
+    clearTimeout(this.timer);
+    this.shown.value = undefined;
+  }
+
+  reset(): void {
+    clearTimeout(this.timer);
+    this.shown.value = undefined;
+    this.toastDuration = DEFAULT_TOAST_MS;
+  }
+
+  private show(item: FeedbackItem): number {
+    clearTimeout(this.timer);
+    const id = ++this.seq;
+    this.shown.value = { ...item, id };
+    return id;
+  }
+}
+
+export const feedback = new FeedbackLayer();
