@@ -41,7 +41,7 @@ describe('controls gallery', () => {
     const dialog = page.getByTestId('permission-dialog');
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('权限申请');
-    await page.screenshot({ path: artifact('gallery-dialog.png') });
+    await page.screenshot({ path: artifact('gallery-dialog.png'), animations: 'disabled' });
     await dialog.getByRole('button', { name: '我不同意' }).click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -52,7 +52,7 @@ describe('controls gallery', () => {
       'rgba(0, 0, 0, 0.6)',
     );
     await page.waitForTimeout(300);
-    await page.screenshot({ path: artifact('gallery-sheet.png') });
+    await page.screenshot({ path: artifact('gallery-sheet.png'), animations: 'disabled' });
     await sheet.getByText('第二项').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.locator('[data-section="dialogs"]').innerText()).toContain('弹层选择：第二项');
@@ -66,7 +66,7 @@ describe('controls gallery', () => {
     const toast = page.getByTestId('toast');
     await toast.waitFor();
     expect(await toast.getAttribute('data-type')).toBe('success');
-    await page.screenshot({ path: artifact('gallery-toast.png') });
+    await page.screenshot({ path: artifact('gallery-toast.png'), animations: 'disabled' });
     // The page stays usable under a toast: the next tap reaches its button.
     await button(page, '失败提示').click();
     await expect.poll(() => toast.getAttribute('data-type')).toBe('error');
@@ -76,7 +76,7 @@ describe('controls gallery', () => {
     const mask = page.getByTestId('loading-mask');
     await mask.waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: artifact('gallery-overlay.png') });
+    await page.screenshot({ path: artifact('gallery-overlay.png'), animations: 'disabled' });
     // A tap on a button under the mask only closes the overlay.
     await button(page, '文字提示').click({ force: true });
     await mask.waitFor({ state: 'detached' });

@@ -105,9 +105,11 @@ class Registry {
     }
   }
 
-  /** Empties the registry without closing anything (tests). */
+  /** Closes and removes everything, permanent objects included (tests). */
   reset(): void {
+    const all = [...this.entries.values()].flatMap((byTag) => [...byTag.values()]);
     this.entries.clear();
+    for (const entry of all) this.close(entry);
     this.ownerStack.length = 0;
   }
 

@@ -1,10 +1,11 @@
 import { registry } from '../../../framework/registry';
 import { rx, rxList } from '../../../framework/rx';
+import { CommonGetXController } from '../../../jov_normal_widget/NormalGetxController';
 import { BillDevInfoModel, type DevInfoList } from '../../models/BillDevInfoModel';
 import { NormalApiUtilS } from '../../network/NormalApiUtilS';
 
 /** The user's linked ETC devices; permanent. */
-export class MyEtcC {
+export class MyEtcC extends CommonGetXController {
   readonly etcList = rxList<DevInfoList>();
   /** The last query result (an empty model until one succeeds). */
   readonly billDevInfo = rx(new BillDevInfoModel());
