@@ -116,8 +116,8 @@ function topOf(stack: readonly NavEntry[]): NavEntry | undefined {
 }
 
 function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: Navigator }): ReactNode {
-  const spec = entry.overlay;
-  if (!spec) return null;
+  const overlay = entry.overlay;
+  if (!overlay) return null;
   const close = (result?: unknown) => nav.removeEntry(entry.key, result);
   return (
     <RouteContext.Provider value={entry}>
@@ -125,12 +125,12 @@ function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: Navigator }): Reac
         <div
           className="nav-barrier"
           data-testid="nav-barrier"
-          style={{ background: spec.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+          style={{ background: overlay.barrierColor ?? 'rgba(0,0,0,0.54)' }}
           onClick={() => {
-            if (spec.barrierDismissible !== false) close();
+            if (overlay.barrierDismissible !== false) close();
           }}
         />
-        {spec.render(close)}
+        {overlay.render(close)}
       </div>
     </RouteContext.Provider>
   );
