@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createHandlers, demoBackend } from '../handlers';
-import { DEMO_PHONE, DEMO_SMS_CODE } from './state';
+import { DEMO_PHONE, DEMO_SMS_CODE, reloadDemoState } from './state';
 
 const BASE = 'http://demo.test';
 const server = setupServer(...createHandlers(BASE));
@@ -133,6 +133,18 @@ describe('login and tokens', () => {
     expect(user).toMatchObject({ PhoneNumber: '13900000001', NickName: null });
     const { json } = await post('/MiniApp/TransitBill/QueryUserBillDevInfo', GLOBALS, token);
     expect(json.Data).toEqual({ DiscountMoney: 0, DevInfoList: [] });
+  });
+
+  it('keeps logins and registered numbers across a reload of the demo, and forgets them on reset', async () => {
+    const seeded = await login();
+    const fresh = await login('13900000002');
+    reloadDemoState();
+    const query = (token: string) => post('/MiniApp/TransitBill/QueryUserBillDevInfo', GLOBALS, token);
+    expect((await query(seeded.token)).json.Success).toBe(true);
+    expect((await query(fresh.token)).json.Success).toBe(true);
+    expect((await login('13900000003')).user.UserId).not.toBe(fresh.user.UserId);
+    demoBackend.reset();
+    expect((await query(seeded.token)).json.Success).toBe(401);
   });
 
   it('logs every request with its body and token state, and forgets them on reset', async () => {

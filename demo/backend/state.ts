@@ -121,24 +121,66 @@ function seedWriteOffs(): DemoWriteOff[] {
   ];
 }
 
+/** Logins survive a reload of the demo, as they survive a restart against the real backend. */
+const SESSION_KEY = 'vynora-demo.session';
+
+interface SavedSession {
+  users: DemoUser[];
+  tokens: [string, string][];
+}
+
+function storage(): Storage | undefined {
+  return typeof localStorage === 'undefined' ? undefined : localStorage;
+}
+
+function loadSession(): SavedSession {
+  try {
+    const raw = storage()?.getItem(SESSION_KEY);
+    const saved = raw ? (JSON.parse(raw) as SavedSession) : undefined;
+    if (saved && Array.isArray(saved.users) && Array.isArray(saved.tokens)) return saved;
+  } catch {
+    // A damaged demo session starts afresh.
+  }
+  return { users: [], tokens: [] };
+}
+
+function saveSession(): void {
+  const seedId = seedUser().UserId;
+  const saved: SavedSession = {
+    users: [...demoState.usersByPhone.values()].filter((u) => u.UserId !== seedId),
+    tokens: [...demoState.tokens],
+  };
+  storage()?.setItem(SESSION_KEY, JSON.stringify(saved));
+}
+
 function fresh() {
   const user = seedUser();
+  const saved = loadSession();
   return {
-    usersByPhone: new Map<string, DemoUser>([[user.PhoneNumber, user]]),
+    usersByPhone: new Map<string, DemoUser>([
+      [user.PhoneNumber, user],
+      ...saved.users.map((u): [string, DemoUser] => [u.PhoneNumber, u]),
+    ]),
     /** token → user id */
-    tokens: new Map<string, string>(),
+    tokens: new Map<string, string>(saved.tokens),
     devices: new Map<string, DemoDevice[]>([[user.UserId, seedDevices()]]),
     writeOffs: new Map<string, DemoWriteOff[]>([[user.UserId, seedWriteOffs()]]),
     /** Uploaded photos by file id, served back at their temporary URL. */
     files: new Map<string, Blob>(),
     requests: [] as LoggedRequest[],
-    nextId: 20001,
+    nextId: Math.max(20000, ...saved.users.map((u) => Number(u.UserId) || 0)) + 1,
   };
 }
 
 export let demoState = fresh();
 
+/** What a reload of the demo keeps (tests). */
+export function reloadDemoState(): void {
+  demoState = fresh();
+}
+
 export function resetDemoState(): void {
+  storage()?.removeItem(SESSION_KEY);
   demoState = fresh();
 }
 
@@ -166,6 +208,7 @@ export function userForPhone(phone: string): DemoUser {
       Photo: null,
     };
     demoState.usersByPhone.set(phone, user);
+    saveSession();
   }
   return user;
 }
@@ -173,5 +216,6 @@ export function userForPhone(phone: string): DemoUser {
 export function issueToken(user: DemoUser): string {
   const token = `demo.${randomHex(24)}`;
   demoState.tokens.set(token, user.UserId);
+  saveSession();
   return token;
 }

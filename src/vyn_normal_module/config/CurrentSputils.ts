@@ -103,6 +103,7 @@ export class CurrentSputils {
 
   /** Removes every stored key, secure ones included, that is not in keep. */
   static async claerAllDataExceptforKeys(keep: ReadonlySet<string>): Promise<boolean> {
+    if (!prefs.isOpen) return false;
     const removals = [
       ...prefs
         .keys()

@@ -64,7 +64,7 @@ export class DevInfoList {
   /** The plate with a hyphen after its first two characters ("粤B-12345"). */
   get zhPlageNumber(): string {
     const plate = this.DevInfo?.PlateNumber ?? '';
-    if (plate.length <= 2) return plate;
+    if (plate.length < 2) return plate;
     return `${plate.slice(0, 2)}-${plate.slice(2)}`;
   }
 

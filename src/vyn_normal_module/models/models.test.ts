@@ -118,7 +118,7 @@ describe('device family', () => {
   it.each([
     ['粤B12345', '粤B-12345'],
     ['粤BD12345', '粤B-D12345'],
-    ['粤B', '粤B'],
+    ['粤B', '粤B-'],
     ['粤', '粤'],
     [undefined, ''],
   ])('zhPlageNumber of %s is %s', (plate, shown) => {
