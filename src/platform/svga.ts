@@ -26,13 +26,20 @@ const loadLibrary = (): Promise<SvgaModule> => {
 /** Browser and web view: SVGAPlayer-Web-Lite on a canvas. */
 class BrowserSvga implements SvgaService {
   private parser: InstanceType<SvgaModule['Parser']> | undefined;
+  /** The load before the next one, settled either way. */
+  private previous: Promise<unknown> = Promise.resolve();
 
   async decode(url: string): Promise<SvgaMovie> {
     const { Parser } = await loadLibrary();
     // Parsing on the page's own thread: the files are small, and a worker made from a blob cannot
     // always fetch from the app shell's origin.
     this.parser ??= new Parser({ isDisableWebWorker: true });
-    return this.parser.load(url);
+    const parser = this.parser;
+    // The parser answers through a single callback slot: a load started while another is running
+    // takes over that one's answer and the other never ends, so loads run one after another.
+    const load = this.previous.then(() => parser.load(url));
+    this.previous = load.catch(() => undefined);
+    return load;
   }
 
   async play(canvas: HTMLCanvasElement, movie: SvgaMovie): Promise<SvgaPlayback> {

@@ -87,6 +87,20 @@ describe('list row', () => {
     expect(tap).toHaveBeenCalledWith(0);
   });
 
+  it('lies on white unless given a decoration, which replaces the white box', () => {
+    const { rerender } = render(<CreateNormalItemWidget height={50} isShowArrow={false} leftWidget="关于" />);
+    expect(screen.getByTestId('item-row').style.background).toBe('rgb(255, 255, 255)');
+    rerender(
+      <CreateNormalItemWidget
+        height={50}
+        isShowArrow={false}
+        leftWidget="关于"
+        decoration={{ border: '1px solid #EBEBEB' }}
+      />,
+    );
+    expect(screen.getByTestId('item-row').style.background).toBe('');
+  });
+
   it('has no divider unless asked', () => {
     render(<CreateNormalItemWidget height={50} isShowArrow={false} leftWidget={<span>关于</span>} />);
     expect(screen.queryByTestId('item-divider')).toBeNull();

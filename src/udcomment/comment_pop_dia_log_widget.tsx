@@ -218,7 +218,7 @@ export function CreateNormalItemWidget({
       className="vyn-item-row"
       data-testid="item-row"
       onClick={() => onTap?.(0)}
-      style={{ height, padding, background: '#FFFFFF', ...decoration }}
+      style={{ height, padding, ...(decoration ?? { background: '#FFFFFF' }) }}
     >
       <div className="vyn-item-line" data-testid="item-line" style={{ height: height - 0.5 }}>
         {leftWidget}
