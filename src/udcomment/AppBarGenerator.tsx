@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { navigator } from '../framework/navigator';
 import type { BuildContext } from '../jov_normal_widget/build_context';
 import { BackArrowIcon } from './icons';
+import './udcomment.css';
 
 export interface NormalAppBarOptions {
   actions?: ReactNode[];

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '../../framework/navigator';
-import { pendingPage } from '../../framework/PendingPage';
 import { VynActiveModulePageS } from '../../vyn_active_module/routers/VynActiveModulePageS';
+import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import { NormalModulePageS } from '../../vyn_normal_module/routers/NormalModulePageS';
 import { VynZbBankPages } from '../../vyn_zb_bank/routers/VynZbBankPages';
 import { BillModulePages } from '../pages/bill_module/routers/BillModulePages';

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../framework/navigator';
-import { pendingPage } from '../../framework/PendingPage';
+import { pendingPage } from '../pages/PendingPage';
 
 /** The in-app web and PDF pages. */
 export class NormalModulePageS {

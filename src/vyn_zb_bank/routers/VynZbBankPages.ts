@@ -1,6 +1,6 @@
 import type { RouteEntry } from '../../framework/navigator';
-import { pendingPage } from '../../framework/PendingPage';
 import { lazyBinding } from '../../framework/pages';
+import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../vyn_normal_module/utils/getx_util_tool';
 
 const homeBinding = lazyBinding(() => import('../controllers/VynZbBankHomeC').then((m) => m.VynZbBankHomeC));

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../../framework/navigator';
-import { pendingPage } from '../../../framework/PendingPage';
+import { pendingPage } from '../../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../../vyn_normal_module/utils/getx_util_tool';
 
 /** The root page and the privacy pop-up. */

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../../../framework/navigator';
-import { pendingPage } from '../../../../framework/PendingPage';
+import { pendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
 
 /** Routes of the login module. */
 export class LoginModulePageS {

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../../../../framework/navigator';
-import { pendingPage } from '../../../../../framework/PendingPage';
+import { pendingPage } from '../../../../../vyn_normal_module/pages/PendingPage';
 
 /** The service centre's answer page. */
 export class ServiceCenterPageS {
