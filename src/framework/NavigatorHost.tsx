@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { navigator as appNavigator, type NavEntry, type Navigator } from './navigator';
+import { topPage } from './stack';
 
 export const TRANSITION_MS = 300;
 
@@ -33,8 +34,8 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
       const before = last;
       const now = nav.entries;
       last = now;
-      const wasTop = topOf(before);
-      const isTop = topOf(now);
+      const wasTop = topPage(before);
+      const isTop = topPage(now);
       const popped = wasTop && !now.includes(wasTop) ? wasTop : undefined;
       const pushed =
         isTop && isTop !== wasTop && !before.includes(isTop) && before.length > 0 ? isTop : undefined;
@@ -63,7 +64,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
   const { entries, leaving, entering } = view;
   const pages: Shown[] = entries.filter((e) => e.kind === 'page').map((entry) => ({ entry, leaving: false }));
   for (const l of leaving) pages.push({ entry: l, leaving: true });
-  const topKey = topOf(entries)?.key;
+  const topKey = topPage(entries)?.key;
   const overlays = entries.filter((e) => e.kind !== 'page');
   const busy = leaving.length > 0 || entering !== undefined;
   // While a page slides in, the one it covers stays visible beneath it.
@@ -108,11 +109,6 @@ interface HostView {
   entries: readonly NavEntry[];
   leaving: NavEntry[];
   entering: string | undefined;
-}
-
-function topOf(stack: readonly NavEntry[]): NavEntry | undefined {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
-  return undefined;
 }
 
 function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: Navigator }): ReactNode {

@@ -96,10 +96,6 @@ export class Navigator {
     for (const entry of table) this.routes.set(entry.name, entry);
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(stripQuery(name));
-  }
-
   addObserver(observer: RouteObserver): void {
     this.observers.push(observer);
   }

@@ -18,19 +18,9 @@ export class Rx<T> {
   set value(next: T) {
     setValue(this.box, next);
   }
-
-  /** Notifies readers even when the value is the same object (after an in-place change). */
-  refresh(): void {
-    const current = this.box.get();
-    refreshBox(this.box, current);
-  }
 }
 
 const setValue = action(<T>(box: { set(v: T): void }, v: T) => box.set(v));
-const refreshBox = action(<T>(box: { set(v: T): void }, v: T) => {
-  box.set(undefined as T);
-  box.set(v);
-});
 
 export function rx<T>(initial: T): Rx<T> {
   return new Rx(initial);

@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx';
+import { isEditable } from './keyboard';
 
 /** Design size of every layout in the app. */
 export const DESIGN_WIDTH = 375;
@@ -57,12 +58,6 @@ function writeCssVars(f: ScreenFactors): void {
   s.setProperty('--ssp', String(f.fontFactor));
 }
 
-function isTextInput(el: Element | null): boolean {
-  if (!el) return false;
-  const tag = el.tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA' || (el as HTMLElement).isContentEditable === true;
-}
-
 let watching = false;
 
 /**
@@ -78,7 +73,7 @@ export function watchScreen(win: Window = window): void {
     const width = win.innerWidth;
     const height = win.innerHeight;
     const keyboard =
-      width === current.width && height < current.height && isTextInput(win.document.activeElement);
+      width === current.width && height < current.height && isEditable(win.document.activeElement);
     if (keyboard) return;
     screen.apply(width, height);
   });

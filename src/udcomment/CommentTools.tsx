@@ -1,17 +1,7 @@
 import type { ReactNode } from 'react';
+import { isEditable } from '../framework/keyboard';
 import { log } from '../framework/log';
 import { clipboard } from '../platform/clipboard';
-
-function isEditable(el: Element | null): el is HTMLElement {
-  if (!el) return false;
-  const tag = el.tagName;
-  return (
-    tag === 'INPUT' ||
-    tag === 'TEXTAREA' ||
-    tag === 'SELECT' ||
-    (el as HTMLElement).isContentEditable === true
-  );
-}
 
 export class CommentTools {
   /** Closes the soft keyboard: the focused text field loses focus; otherwise nothing. */
