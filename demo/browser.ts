@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { installDemoPlatform } from './platform';
 
-/** Demo mode: the service worker answers the backend from the demo handlers. */
+/** Demo mode: the simulated platform services, and the service worker answering the backend. */
 export async function startDemo(): Promise<void> {
+  installDemoPlatform();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -1,9 +1,10 @@
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
+import type { DemoModule } from './module';
 import { demoState, randomHex } from './state';
 
 /** The shared calls of the common module and the user's devices. */
-export const commonEndpoints: Endpoint[] = [
+const commonEndpoints: Endpoint[] = [
   {
     path: '/MiniApp/TransitBill/QueryUserBillDevInfo',
     auth: 'required',
@@ -78,3 +79,5 @@ export const commonEndpoints: Endpoint[] = [
     handle: () => envelope.ok(undefined, '验证码发送成功'),
   },
 ];
+
+export const commonModule: DemoModule = { endpoints: () => commonEndpoints };

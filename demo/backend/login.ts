@@ -1,9 +1,10 @@
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
+import type { DemoModule } from './module';
 import { DEMO_SMS_CODE, issueToken, userForPhone } from './state';
 
 /** SMS login. No SMS leaves the demo: the code is always DEMO_SMS_CODE ("123456"). */
-export const loginEndpoints: Endpoint[] = [
+const loginEndpoints: Endpoint[] = [
   {
     path: '/MiniApp/VynApp/SendPhoneCodeAtLogin',
     required: ['PhoneNumber'],
@@ -21,3 +22,5 @@ export const loginEndpoints: Endpoint[] = [
     },
   },
 ];
+
+export const loginModule: DemoModule = { endpoints: () => loginEndpoints };

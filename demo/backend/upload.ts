@@ -1,6 +1,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
+import type { DemoModule } from './module';
 import { demoState, randomHex } from './state';
 
 export const TEMP_FILE_PATH = '/MiniApp/VehicleApply/TempFile/';
@@ -27,7 +28,7 @@ const OCR_BY_TYPE: Record<string, Record<string, unknown>> = {
 };
 
 /** Photo upload with text recognition; the photo is served back at its temporary URL. */
-export function uploadEndpoints(baseUrl: string): Endpoint[] {
+function uploadEndpoints(baseUrl: string): Endpoint[] {
   return [
     {
       path: '/MiniApp/VehicleApply/FileOcrUpload',
@@ -45,7 +46,7 @@ export function uploadEndpoints(baseUrl: string): Endpoint[] {
   ];
 }
 
-export function uploadFileHandlers(baseUrl: string): HttpHandler[] {
+function uploadFileHandlers(baseUrl: string): HttpHandler[] {
   return [
     http.get(`${baseUrl}${TEMP_FILE_PATH}:id`, ({ params }) => {
       const file = demoState.files.get(String(params.id));
@@ -54,3 +55,5 @@ export function uploadFileHandlers(baseUrl: string): HttpHandler[] {
     }),
   ];
 }
+
+export const uploadModule: DemoModule = { endpoints: uploadEndpoints, handlers: uploadFileHandlers };

@@ -38,3 +38,14 @@ export function lazyBinding<T extends object>(load: () => Promise<new () => T>):
     registry.findOrCreate(Type as TypeKey<T>, () => new Type(), { owner });
   };
 }
+
+/**
+ * A route's page whose view class loads on first use, in one expression:
+ * `lazyView(() => import('../pages/MyOrderV'), 'MyOrderV')`.
+ */
+export function lazyView<K extends string>(
+  load: () => Promise<Record<K, new () => AppPage>>,
+  name: K,
+): PageBuilder {
+  return lazyPage(() => load().then((m) => () => new m[name]()));
+}

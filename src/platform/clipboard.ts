@@ -1,3 +1,5 @@
+import { platformService } from './service';
+
 /** Putting a text on the system clipboard. */
 export interface ClipboardService {
   /** Resolves once the text is on the clipboard; rejects when the system refuses it. */
@@ -49,13 +51,5 @@ export class MemoryClipboard implements ClipboardService {
   }
 }
 
-let service: ClipboardService | undefined;
-
-export function clipboard(): ClipboardService {
-  service ??= new BrowserClipboard();
-  return service;
-}
-
-export function setClipboard(next: ClipboardService | undefined): void {
-  service = next;
-}
+/** The Android web view has the async clipboard too, so one implementation serves both. */
+export const clipboard = platformService<ClipboardService>(() => new BrowserClipboard());

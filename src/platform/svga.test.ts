@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setSvga, svga } from './svga';
+import { svga } from './svga';
 
 /** The library's parser answers every load through one callback slot, as the real one does. */
 const parsed: (() => void)[] = [];
@@ -18,7 +18,7 @@ vi.mock('svga', () => ({
 
 describe('browser animation service', () => {
   it('gives each of two animations loading at once its own movie', async () => {
-    setSvga(undefined);
+    svga.install(undefined);
     const first = svga().decode('https://cdn.example.com/a.svga');
     const second = svga().decode('https://cdn.example.com/b.svga');
     await vi.waitFor(() => expect(parsed).toHaveLength(1));

@@ -1,4 +1,5 @@
 /** Playing SVGA animations. The player library loads on first use, outside the first screen's code. */
+import { platformService } from './service';
 
 /** A decoded animation, ready to mount on a player. */
 export type SvgaMovie = object;
@@ -51,14 +52,4 @@ class BrowserSvga implements SvgaService {
   }
 }
 
-let service: SvgaService | undefined;
-
-export function svga(): SvgaService {
-  service ??= new BrowserSvga();
-  return service;
-}
-
-/** Replaces the player (tests). */
-export function setSvga(next: SvgaService | undefined): void {
-  service = next;
-}
+export const svga = platformService<SvgaService>(() => new BrowserSvga());

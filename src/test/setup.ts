@@ -4,19 +4,19 @@ import { afterEach } from 'vitest';
 import { navigator } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { registerToolkitRender } from '../framework/toolkit';
-import { setSvga } from '../platform/svga';
+import { svga } from '../platform/svga';
 import { resetFeedbackState } from '../vyn_normal_module/utils/utils';
 
 registerToolkitRender();
 
 /** Animations never decode in jsdom (no canvas); tests that play one install their own player. */
 const silentSvga = { decode: () => new Promise<never>(() => {}), play: () => new Promise<never>(() => {}) };
-setSvga(silentSvga);
+svga.install(silentSvga);
 
 afterEach(() => {
   cleanup();
   navigator.reset();
   registry.reset();
   resetFeedbackState();
-  setSvga(silentSvga);
+  svga.install(silentSvga);
 });

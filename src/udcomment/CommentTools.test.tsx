@@ -1,21 +1,21 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserClipboard, MemoryClipboard, setClipboard } from '../platform/clipboard';
+import { BrowserClipboard, clipboard, MemoryClipboard } from '../platform/clipboard';
 import { CommentTools } from './CommentTools';
 
-afterEach(() => setClipboard(undefined));
+afterEach(() => clipboard.install(undefined));
 
 describe('clipboard copy', () => {
   it('puts the text on the clipboard, then runs copyBlock', async () => {
     const board = new MemoryClipboard();
-    setClipboard(board);
+    clipboard.install(board);
     const copied = vi.fn(() => expect(board.text).toBe('ETC-0001'));
     await expect(CommentTools.setDataToClipboard('ETC-0001', { copyBlock: copied })).resolves.toBe(true);
     expect(copied).toHaveBeenCalledTimes(1);
   });
 
   it('does not run copyBlock when the system refuses', async () => {
-    setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
+    clipboard.install({ writeText: () => Promise.reject(new Error('denied')) });
     const copied = vi.fn();
     await expect(CommentTools.setDataToClipboard('x', { copyBlock: copied })).resolves.toBe(false);
     expect(copied).not.toHaveBeenCalled();

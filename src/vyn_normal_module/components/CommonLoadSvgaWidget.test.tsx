@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type SvgaService, setSvga } from '../../platform/svga';
+import { type SvgaService, svga } from '../../platform/svga';
 import { CommonLoadSvgaWidget, svgaSourceUrl } from './CommonLoadSvgaWidget';
 
 /** A player whose decoding finishes when the test says so. */
@@ -11,7 +11,7 @@ function fakePlayer() {
     decode: vi.fn(() => new Promise<object>((resolve) => (finish = resolve))),
     play: vi.fn(async () => ({ destroy })),
   };
-  setSvga(service);
+  svga.install(service);
   return { service, destroy, decoded: (movie: object = {}) => act(async () => finish(movie)) };
 }
 
@@ -51,7 +51,7 @@ describe('CommonLoadSvgaWidget', () => {
   });
 
   it('stays empty when the file cannot be decoded', async () => {
-    setSvga({ decode: () => Promise.reject(new Error('bad file')), play: vi.fn() });
+    svga.install({ decode: () => Promise.reject(new Error('bad file')), play: vi.fn() });
     const { container } = render(<CommonLoadSvgaWidget path="https://cdn.example.com/bad.svga" />);
     await act(async () => {});
     expect(container.querySelector('canvas')).toBeEmptyDOMElement();
