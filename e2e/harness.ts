@@ -70,3 +70,25 @@ export function artifact(name: string): string {
   mkdirSync(ARTIFACTS, { recursive: true });
   return `${ARTIFACTS}/${name}`;
 }
+
+/** Opens the demo at path, runs the test body, and closes the page whatever happened. */
+export async function withPage<T>(path: string, body: (opened: OpenedPage) => Promise<T>): Promise<T> {
+  const opened = await openPage(path);
+  try {
+    return await body(opened);
+  } finally {
+    await opened.close();
+  }
+}
+
+/** The selector of the page on top of the navigator. */
+export const TOP_PAGE = '.nav-page[data-top="true"]';
+
+/**
+ * Logs the seeded demo user in through the demo backend, as the SMS login page does (token stored,
+ * user saved, devices loaded), without walking the login page.
+ */
+export async function loginInDemo(page: Page, phone?: string): Promise<void> {
+  await page.waitForFunction(() => window.vynoraDemo !== undefined);
+  await page.evaluate((p) => window.vynoraDemo?.login(p), phone);
+}

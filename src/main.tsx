@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
     const demo = await import('../demo/browser');
     await demo.startDemo();
-    (await import('./framework/demo_hooks')).exposeDemoHooks();
+    (await import('../demo/app_hooks')).exposeDemoHooks();
   }
   registerToolkitRender();
   await GlobalConfig.init();

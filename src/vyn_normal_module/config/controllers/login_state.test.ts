@@ -1,9 +1,9 @@
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PHONE, DEMO_SMS_CODE } from '../../../../demo/backend/state';
 import { demoBackend } from '../../../../demo/handlers';
 import { prefs } from '../../../framework/prefs';
 import { securePrefs } from '../../../framework/secure_prefs';
+import { loginAsDemoUser } from '../../../test/demo_login';
 import { BASE, bootApp, type Stores, settle, startDemoServer } from '../../../test/net_harness';
 import { UserModel } from '../../models/UserModel';
 import { getx_util_tool } from '../../utils/getx_util_tool';
@@ -18,16 +18,6 @@ let stores: Stores;
 beforeEach(async () => {
   stores = await bootApp();
 });
-
-/** Logs in through the demo backend as its seeded user, as the SMS login page does. */
-async function loginAsDemoUser(): Promise<void> {
-  const r = await getx_util_tool.request('/MiniApp/VynApp/AppPhonerRegisterLogin', {
-    data: { PhoneNumber: DEMO_PHONE, VerifyCode: DEMO_SMS_CODE },
-  });
-  const data = r.data as { UserData: Record<string, unknown>; UserToken: Record<string, unknown> };
-  await UserC.current.cacheLocalTokenData(data.UserToken);
-  await UserC.current.loginSuccess(UserModel.fromMap(data.UserData));
-}
 
 async function devicesLoaded(): Promise<void> {
   for (let i = 0; i < 50 && MyEtcC.current.etcList.length === 0; i++) await delay(5);
