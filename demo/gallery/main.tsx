@@ -8,6 +8,7 @@ import { registerToolkitRender } from '../../src/framework/toolkit';
 import { JovConfig } from '../../src/jov_normal_widget/JovConfig';
 import { Application } from '../../src/vozuduvu/init/Application';
 import { common_widgets } from '../../src/vyn_normal_module/components/common_widgets';
+import { placeHolderParts } from '../../src/vyn_normal_module/components/place_holder_parts';
 import { galleryRoutes } from './routes';
 import '../../src/styles.css';
 
@@ -23,6 +24,7 @@ function main(): void {
   installGuardedZone();
   registerToolkitRender();
   JovConfig.loadWidget = common_widgets.createLoadWidget();
+  JovConfig.placeHolder = placeHolderParts;
   watchScreen();
   appLifecycle.start();
   navigator.setRoutes(galleryRoutes);

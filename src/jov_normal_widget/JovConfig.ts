@@ -1,5 +1,16 @@
 import type { ReactNode } from 'react';
 import { r } from '../framework/screen';
+import type { PlaceHoldType } from '../udcomment/PageState';
+
+/** The parts of a placeholder that belong to the app's look; start-up installs them. */
+export interface PlaceHolderParts {
+  /** The picture of a kind, as an address; none leaves a gap. */
+  image(type: PlaceHoldType): string | undefined;
+  /** What the loading kind shows in place of a picture. */
+  loading(): ReactNode;
+  /** The button under the title of the kinds that have one. */
+  button(label: string, onTap: () => void): ReactNode;
+}
 
 let maxw: number | undefined;
 
@@ -13,4 +24,7 @@ export class JovConfig {
 
   /** The loading animation pages show while their first data loads; start-up prepares it. */
   static loadWidget: ReactNode | undefined;
+
+  /** Pictures, loading animation and button of the placeholders; without them a placeholder shows its title only. */
+  static placeHolder: PlaceHolderParts | undefined;
 }

@@ -4,10 +4,14 @@ import { afterEach } from 'vitest';
 import { navigator } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { registerToolkitRender } from '../framework/toolkit';
+import { JovConfig } from '../jov_normal_widget/JovConfig';
 import { svga } from '../platform/svga';
+import { placeHolderParts } from '../vyn_normal_module/components/place_holder_parts';
 import { resetFeedbackState } from '../vyn_normal_module/utils/utils';
 
 registerToolkitRender();
+// As start-up does: the placeholders draw the common module's pictures and button.
+JovConfig.placeHolder = placeHolderParts;
 
 /** Animations never decode in jsdom (no canvas); tests that play one install their own player. */
 const silentSvga = { decode: () => new Promise<never>(() => {}), play: () => new Promise<never>(() => {}) };

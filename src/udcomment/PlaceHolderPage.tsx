@@ -1,45 +1,30 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../framework/screen';
+import { JovConfig } from '../jov_normal_widget/JovConfig';
 import { NormalState } from '../jov_normal_widget/NormalState';
-import { common_widgets } from '../vyn_normal_module/components/common_widgets';
-import { NormalImagePathConfig } from '../vyn_normal_module/config/NormalImagePathConfig';
-import { assetUrl } from '../vyn_normal_module/utils/NormalModuleUtils';
 import { PlaceHoldType } from './PageState';
 import { TextStyleMacor } from './TextStyleMacor';
 
 interface PlaceHoldLook {
-  image?: string;
   title?: string;
   button?: string;
 }
 
-/** Image, default title and button of each placeholder kind (the loading kind draws the animation). */
-export const placeHoldLooks: ReadonlyMap<PlaceHoldType, PlaceHoldLook> = new Map<
-  PlaceHoldType,
-  PlaceHoldLook
->([
-  [PlaceHoldType.placeholdnews, { image: NormalImagePathConfig.noAddress, title: '暂无消息' }],
-  [
-    PlaceHoldType.placeholdnonetwork,
-    { image: NormalImagePathConfig.noNet, title: '网络奔溃了~', button: '重新加载' },
-  ],
-  [
-    PlaceHoldType.placeholdorder,
-    { image: NormalImagePathConfig.noOrder, title: '暂时没有订单哦', button: '办理ETC' },
-  ],
+/**
+ * Default title and button of each placeholder kind. The pictures, the loading animation and the
+ * button are the common module's, installed into `JovConfig.placeHolder` at start-up.
+ */
+const placeHoldLooks: ReadonlyMap<PlaceHoldType, PlaceHoldLook> = new Map<PlaceHoldType, PlaceHoldLook>([
+  [PlaceHoldType.placeholdnews, { title: '暂无消息' }],
+  [PlaceHoldType.placeholdnonetwork, { title: '网络奔溃了~', button: '重新加载' }],
+  [PlaceHoldType.placeholdorder, { title: '暂时没有订单哦', button: '办理ETC' }],
   [PlaceHoldType.placeholdloading, { title: '加载中' }],
   [PlaceHoldType.placeholdnoloading, {}],
-  [PlaceHoldType.placeholdnologin, { image: NormalImagePathConfig.noOrder, title: '您需要先登录' }],
-  [PlaceHoldType.placeholdbill, { image: NormalImagePathConfig.noOrder, title: '暂时没有订单哦' }],
-  [
-    PlaceHoldType.placeholdEtc,
-    { image: NormalImagePathConfig.noEtc, title: '您还没有关联ETC', button: '关联ETC' },
-  ],
-  [
-    PlaceHoldType.placeholeSgin,
-    { image: NormalImagePathConfig.noSign, title: '无签约激活的相关设备车辆信息', button: '去激活ETC' },
-  ],
-  [PlaceHoldType.placeholeNoCoupon, { image: NormalImagePathConfig.noCoupos, title: '暂时没有优惠券哦~' }],
+  [PlaceHoldType.placeholdnologin, { title: '您需要先登录' }],
+  [PlaceHoldType.placeholdbill, { title: '暂时没有订单哦' }],
+  [PlaceHoldType.placeholdEtc, { title: '您还没有关联ETC', button: '关联ETC' }],
+  [PlaceHoldType.placeholeSgin, { title: '无签约激活的相关设备车辆信息', button: '去激活ETC' }],
+  [PlaceHoldType.placeholeNoCoupon, { title: '暂时没有优惠券哦~' }],
 ]);
 
 export interface PlaceHolderPageProps {
@@ -64,12 +49,11 @@ class _PlaceHolderPageState extends NormalState<PlaceHolderPageProps> {
   }
 
   createImageWidget(): ReactNode {
-    if (this.props.type === PlaceHoldType.placeholdloading) return common_widgets.createLoadWidget();
-    const image = this.look.image;
+    const parts = JovConfig.placeHolder;
+    if (this.props.type === PlaceHoldType.placeholdloading && parts) return parts.loading();
+    const image = parts?.image(this.props.type);
     if (!image) return <div className="vyn-gap" />;
-    return (
-      <img src={assetUrl(image)} alt="" width={215} height={93} style={{ display: 'block', flex: 'none' }} />
-    );
+    return <img src={image} alt="" width={215} height={93} style={{ display: 'block', flex: 'none' }} />;
   }
 
   createTitleWidget(): ReactNode {
@@ -84,12 +68,11 @@ class _PlaceHolderPageState extends NormalState<PlaceHolderPageProps> {
 
   createMessageWidget(): ReactNode {
     const label = this.look.button;
-    if (!label) return <div className="vyn-gap" />;
+    const parts = JovConfig.placeHolder;
+    if (!label || !parts) return <div className="vyn-gap" />;
     return (
       <div style={{ width: 130, flex: 'none' }}>
-        {common_widgets.createThemeColorbutton(() => this.props.onTap?.(this.props.type), label, {
-          height: 40,
-        })}
+        {parts.button(label, () => this.props.onTap?.(this.props.type))}
       </div>
     );
   }

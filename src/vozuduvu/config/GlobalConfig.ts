@@ -3,6 +3,7 @@ import { JovConfig } from '../../jov_normal_widget/JovConfig';
 import { defaultPreferenceBackend, type PreferenceBackend } from '../../platform/preferences';
 import { defaultSecureBackend, type SecureBackend } from '../../platform/secure_storage';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
+import { placeHolderParts } from '../../vyn_normal_module/components/place_holder_parts';
 import { NetWorkConfig } from './NetWorkConfig';
 
 /** Start-up configuration, awaited step by step before the first frame. */
@@ -22,8 +23,12 @@ export class GlobalConfig {
     NetWorkConfig.initNetWork();
   }
 
-  /** Prepares the loading indicator that pages show while their first data loads (kept for every page). */
+  /**
+   * Prepares the loading indicator that pages show while their first data loads (kept for every
+   * page) and the pictures and button of the placeholders.
+   */
   static async initNormalDefault(): Promise<void> {
     JovConfig.loadWidget ??= common_widgets.createLoadWidget();
+    JovConfig.placeHolder ??= placeHolderParts;
   }
 }

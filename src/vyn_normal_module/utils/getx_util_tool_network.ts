@@ -4,10 +4,9 @@ import { registry } from '../../framework/registry';
 import { JovNormalClient, type UploadBytes } from '../../jov_normal_network/JovNormalClient';
 import type { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
 import { jov_normal_parse } from '../../jov_normal_network/jov_normal_parse';
-import { UserC } from '../config/controllers/UserC';
 import { NETWORK_TAG, TOKEN_INVALID_TEXT } from '../config/network_keys';
 import { AppSettings } from '../config/settings';
-import { configTokenInvalid } from './getx_util_tool_login';
+import { requestContext } from './request_context';
 import { utils } from './utils';
 
 export interface RequestOptions {
@@ -30,7 +29,7 @@ function globalParams(): Record<string, unknown> {
   return {
     AppChannel: AppSettings.appChannel,
     AppId: AppSettings.appId,
-    OpenId: UserC.currentOpenId() ?? null,
+    OpenId: requestContext().openId() ?? null,
   };
 }
 
@@ -57,7 +56,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   if (isShowLoad) safely(() => utils.dismissload());
   if (!response.ok) log.debug('request failed', path, response.exception?.code);
   if (response.exception?.code === 401) {
-    safely(() => configTokenInvalid(TOKEN_INVALID_TEXT));
+    safely(() => requestContext().onTokenInvalid(TOKEN_INVALID_TEXT));
     response.msg = TOKEN_INVALID_TEXT;
   }
   if (isShowErroMsg && !response.ok) safely(() => utils.showtoastmsg(response.msg));

@@ -1,0 +1,27 @@
+import type { PlaceHolderParts } from '../../jov_normal_widget/JovConfig';
+import { PlaceHoldType } from '../../udcomment/PageState';
+import { NormalImagePathConfig } from '../config/NormalImagePathConfig';
+import { assetUrl } from '../utils/NormalModuleUtils';
+import { common_widgets } from './common_widgets';
+
+/** The picture of each placeholder kind that has one. */
+const images: ReadonlyMap<PlaceHoldType, string> = new Map([
+  [PlaceHoldType.placeholdnews, NormalImagePathConfig.noAddress],
+  [PlaceHoldType.placeholdnonetwork, NormalImagePathConfig.noNet],
+  [PlaceHoldType.placeholdorder, NormalImagePathConfig.noOrder],
+  [PlaceHoldType.placeholdnologin, NormalImagePathConfig.noOrder],
+  [PlaceHoldType.placeholdbill, NormalImagePathConfig.noOrder],
+  [PlaceHoldType.placeholdEtc, NormalImagePathConfig.noEtc],
+  [PlaceHoldType.placeholeSgin, NormalImagePathConfig.noSign],
+  [PlaceHoldType.placeholeNoCoupon, NormalImagePathConfig.noCoupos],
+]);
+
+/** The common module's look of the kit's placeholders; start-up installs it into `JovConfig`. */
+export const placeHolderParts: PlaceHolderParts = {
+  image(type) {
+    const key = images.get(type);
+    return key === undefined ? undefined : assetUrl(key);
+  },
+  loading: () => common_widgets.createLoadWidget(),
+  button: (label, onTap) => common_widgets.createThemeColorbutton(onTap, label, { height: 40 }),
+};
