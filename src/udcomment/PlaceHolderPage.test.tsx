@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { JovConfig } from '../jov_normal_widget/JovConfig';
+import { placeHolderParts } from '../vyn_normal_module/components/place_holder_parts';
 import { PlaceHoldType } from './PageState';
 import { PlaceHolderPage } from './PlaceHolderPage';
 
@@ -56,5 +58,19 @@ describe('PlaceHolderPage', () => {
     render(<PlaceHolderPage type={PlaceHoldType.placeholdEtc} message="请先绑定设备" />);
     expect(screen.getByText('请先绑定设备')).toBeInTheDocument();
     expect(screen.queryByText('您还没有关联ETC')).toBeNull();
+  });
+});
+
+describe('PlaceHolderPage without the app look installed', () => {
+  afterEach(() => {
+    JovConfig.placeHolder = placeHolderParts;
+  });
+
+  it('shows the title only', () => {
+    JovConfig.placeHolder = undefined;
+    const { container } = render(<PlaceHolderPage type={PlaceHoldType.placeholdnonetwork} />);
+    expect(screen.getByText('网络奔溃了~')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
