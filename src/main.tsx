@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installGuardedZone } from './framework/guard';
+import { log } from './framework/log';
 import { registerToolkitRender } from './framework/toolkit';
 import { GlobalConfig } from './vozuduvu/config/GlobalConfig';
 import { startShell } from './vozuduvu/config/shell';
@@ -19,7 +20,11 @@ async function main(): Promise<void> {
   startShell();
   const host = document.getElementById('root');
   if (host) {
-    createRoot(host).render(
+    // Errors of drawing go to the logger like the guarded zone's: the page boundaries log what they catch.
+    createRoot(host, {
+      onCaughtError: () => {},
+      onUncaughtError: (error) => log.error('uncaught render error', error),
+    }).render(
       <StrictMode>
         <Application />
       </StrictMode>,

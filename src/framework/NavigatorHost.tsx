@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { navigator as appNavigator, type NavEntry, type Navigator } from './navigator';
+import { PageBoundary } from './PageBoundary';
 import { topPage } from './stack';
 
 export const TRANSITION_MS = 300;
@@ -92,7 +93,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
             }}
           >
             <RouteContext.Provider value={entry}>
-              {entry.ready ? entry.page?.render() : null}
+              {entry.ready ? <PageBoundary entry={entry} draw={() => entry.page?.render()} /> : null}
             </RouteContext.Provider>
           </div>
         );

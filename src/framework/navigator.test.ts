@@ -157,6 +157,43 @@ describe('navigator', () => {
   });
 });
 
+describe('removing a page', () => {
+  /** Builds the stack from `/` up: a route name pushes a page, "dialog" or "sheet" shows one over the top page. */
+  function build(...items: string[]) {
+    const done = new Map<string, Promise<unknown>>();
+    for (const item of items) {
+      if (item === 'dialog' || item === 'sheet')
+        done.set(`${item}${done.size}`, navigator.showOverlay(item, { render: () => null }));
+      else done.set(item, navigator.push(item));
+    }
+    return done;
+  }
+  const shape = () => navigator.entries.map((e) => (e.kind === 'page' ? e.name : `${e.kind} ${e.name}`));
+
+  it.each([
+    ['the dialogs and sheets opened over it go with it', ['/a', 'dialog', 'sheet'], '/a', ['/']],
+    ['only up to the next page', ['/a', 'dialog', '/b', 'sheet'], '/a', ['/', '/b', 'sheet /b']],
+    ['an overlay below it stays', ['dialog', '/a', 'sheet'], '/a', ['/', 'dialog /']],
+    ['a removed overlay goes alone', ['/a', 'dialog', 'sheet'], 'dialog', ['/', '/a', 'sheet /a']],
+    ['the bottom page stays when nothing would be left', ['dialog'], '/', ['/', 'dialog /']],
+  ])('%s', (_name, items, target, expected) => {
+    build(...items);
+    const key = navigator.entries.find((e) =>
+      target === 'dialog' ? e.kind === 'dialog' : e.name === target && e.kind === 'page',
+    )?.key;
+    navigator.removeEntry(key as string);
+    expect(shape()).toEqual(expected);
+  });
+
+  it('gives its result to the page only; its overlays complete empty', async () => {
+    const [a, dialog, sheet] = [...build('/a', 'dialog', 'sheet').values()];
+    navigator.removeEntry(navigator.currentEntry!.key, 'ok');
+    await expect(a).resolves.toBe('ok');
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(sheet).resolves.toBeUndefined();
+  });
+});
+
 describe('navigator under random use', () => {
   const action = fc.oneof(
     fc.record({ op: fc.constant('push'), to: fc.constantFrom('/a', '/b', '/c', '') }),

@@ -292,7 +292,9 @@ export class Navigator {
     if (out.removed.length === 0 && !out.pushed) return;
     this.stack = out.stack;
     for (const { entry, how } of out.removed) {
-      entry.settle(how === 'pop' && action.type !== 'popUntil' ? result : undefined);
+      // A removed entry's result is its own; the overlays that go with it complete empty.
+      const own = action.type === 'remove' ? entry.key === action.key : action.type !== 'popUntil';
+      entry.settle(how === 'pop' && own ? result : undefined);
       this.backHandlers.delete(entry.key);
       registry.removeOwner(entry.key);
     }

@@ -51,11 +51,17 @@ export function reduceStack<E extends StackItem>(
     }
     case 'remove': {
       const i = stack.findIndex((e) => e.key === action.key);
-      if (i < 0 || stack.length <= 1) return { stack: [...stack], removed: [] };
-      return {
-        stack: [...stack.slice(0, i), ...stack.slice(i + 1)],
-        removed: [{ entry: stack[i], how: i === stack.length - 1 ? 'pop' : 'remove' }],
-      };
+      // A page goes with the dialogs and sheets opened over it, which would otherwise stand over the page
+      // below with buttons reaching its closed controller.
+      let end = i + 1;
+      if (i >= 0 && stack[i].kind === 'page') while (end < stack.length && stack[end].kind !== 'page') end++;
+      // The stack never empties.
+      if (i < 0 || end - i >= stack.length) return { stack: [...stack], removed: [] };
+      const removed: StackResult<E>['removed'] = [];
+      for (let j = end - 1; j >= i; j--) {
+        removed.push({ entry: stack[j], how: end === stack.length ? 'pop' : 'remove' });
+      }
+      return { stack: [...stack.slice(0, i), ...stack.slice(end)], removed };
     }
     case 'replace': {
       if (stack.length === 0) return { stack: [action.entry], removed: [], pushed: action.entry };

@@ -21,7 +21,23 @@ function formValue(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  try {
+    return JSON.stringify(v) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Every field as a text part, then the bytes as the file part "file". Parts are texts and a named File
+ * because the native HTTP layer of the shell forwards only those (a bare Blob part would be lost).
+ */
+export function uploadForm(bytes: UploadBytes, map: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(map)) form.append(k, formValue(v));
+  const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
+  form.append('file', new File([blob], 'iamge.png', { type: 'application/octet-stream' }));
+  return form;
 }
 
 /** The app's one HTTP client: JSON posts and multipart uploads through one connection pool. */
@@ -62,13 +78,10 @@ export class JovNormalClient {
     options: { headers?: Record<string, string> } = {},
     map: Record<string, unknown> = {},
   ): Promise<JovNormalResponse> {
-    const form = new FormData();
-    for (const [k, v] of Object.entries(map)) form.append(k, formValue(v));
-    const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
-    form.append('file', new File([blob], 'iamge.png', { type: 'application/octet-stream' }));
     // The library adds the boundary; a JSON content type here would turn the form into JSON.
     const headers = { ...options.headers, 'Content-Type': 'multipart/form-data' };
-    return this.send((signal) => this.dio.post(path, form, { signal, headers }));
+    // Built inside the guarded send, so that odd bytes or fields end as a failed response.
+    return this.send((signal) => this.dio.post(path, uploadForm(bytes, map), { signal, headers }));
   }
 
   /** Every request ends within the receive time-out, whatever the platform's own limits are. */

@@ -1,7 +1,9 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
+import fc from 'fast-check';
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { textless, thrownValue } from '../test/thrown_values';
 import { JovNormalClient } from './JovNormalClient';
 import { JovNormalDefaultTransFormer, NOT_JSON } from './JovNormalDefaultTransFormer';
 import {
@@ -14,6 +16,7 @@ import {
   UnknownException,
 } from './JovNormalExceeption';
 import { JovNormalHttpConfig } from './JovNormalHttpConfig';
+import { JovNormalResponse } from './JovNormalResponse';
 import { failureFor, jov_normal_parse } from './jov_normal_parse';
 
 const BASE = 'http://parse.test';
@@ -184,6 +187,99 @@ describe('transport failures', () => {
   it('the two time-outs the library never reports still have their texts', () => {
     expect(failureFor('connectionTimeout', undefined).message).toBe('网络连接超时');
     expect(failureFor('sendTimeout', undefined).message).toBe('请求发送超时');
+  });
+});
+
+describe('whatever is thrown', () => {
+  const failure = (r: JovNormalResponse) => {
+    expect(r).toBeInstanceOf(JovNormalResponse);
+    expect(r.ok).toBe(false);
+    expect(r.exception).toBeInstanceOf(JovNormalExceeption);
+    expect(typeof r.msg).toBe('string');
+    expect(r.msg).not.toBe('');
+  };
+
+  it('never makes the parser throw; every failure has a text', () => {
+    fc.assert(
+      fc.property(thrownValue, (error) => failure(jov_normal_parse.handleException(error))),
+      { numRuns: 300 },
+    );
+  });
+
+  const textlessNames = [
+    'no prototype',
+    'toString not a function',
+    'toString throws',
+    'toPrimitive throws',
+    'a proxy that throws on every read',
+  ];
+  const cases: { name: string; error: unknown; msg: string }[] = [
+    ...textless().map((error, i) => ({ name: textlessNames[i], error, msg: '网络请求失败' })),
+    {
+      name: 'a library error whose message is a number',
+      error: { isAxiosError: true, message: 42, code: 'ERR_NETWORK' },
+      msg: '网络请求失败',
+    },
+    {
+      name: 'a library time-out with a message object',
+      error: { isAxiosError: true, message: {}, code: 'ETIMEDOUT' },
+      msg: '数据接收超时',
+    },
+    {
+      name: 'a library error whose status is a text',
+      error: {
+        isAxiosError: true,
+        message: 'Request failed',
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: '500' },
+      },
+      msg: 'Request failed',
+    },
+    {
+      name: 'our failure with a message of another type',
+      error: new JovNormalExceeption(7 as unknown as string),
+      msg: '网络请求失败',
+    },
+    { name: 'a thrown text', error: 'boom', msg: 'boom' },
+  ];
+
+  it.each(cases)('$name reads $msg', ({ error, msg }) => {
+    const r = jov_normal_parse.handleException(error);
+    failure(r);
+    expect(r.msg).toBe(msg);
+  });
+
+  it('no reply body makes the parser throw', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.jsonValue(), thrownValue),
+        fc.integer({ min: 200, max: 299 }),
+        (data, status) => {
+          const r = jov_normal_parse.handleResponse({ data, status } as AxiosResponse);
+          expect(r).toBeInstanceOf(JovNormalResponse);
+          expect(typeof r.msg).toBe('string');
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('an interceptor that throws or refuses with any value ends the request as a failure', async () => {
+    await fc.assert(
+      fc.asyncProperty(thrownValue, fc.boolean(), async (error, throws) => {
+        const interceptor = {
+          onRequest(_options: unknown, handler: { reject(e: unknown): void }) {
+            if (throws) throw error;
+            handler.reject(error);
+          },
+        };
+        const c = new JovNormalClient(
+          new JovNormalHttpConfig({ baseUrl: BASE, interceptors: [interceptor] }),
+        );
+        failure(await c.post('/x', {}));
+      }),
+      { numRuns: 100 },
+    );
   });
 });
 

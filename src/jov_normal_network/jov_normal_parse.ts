@@ -1,5 +1,9 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
-import { JovNormalDefaultTransFormer } from './JovNormalDefaultTransFormer';
+import {
+  JovNormalDefaultTransFormer,
+  MALFORMED_REPLY_CODE,
+  MALFORMED_REPLY_TEXT,
+} from './JovNormalDefaultTransFormer';
 import {
   BadRequestException,
   BadServiceException,
@@ -102,24 +106,56 @@ export function failureFor(
   }
 }
 
-function _parseException(error: unknown): JovNormalExceeption {
-  // Failures made on this road (the interceptor's refusals) pass unchanged.
-  if (error instanceof JovNormalExceeption) return error;
-  if (isAxiosError(error)) {
-    const message = error.message || undefined;
-    const kind = classifyLibraryFailure(error.code, error.message ?? '');
-    return failureFor(kind, message, error.response?.status);
+/** A thrown value as text; undefined where it has none (no callable `toString`, or one that throws). */
+function textOf(value: unknown): string | undefined {
+  try {
+    return String(value) || undefined;
+  } catch {
+    return undefined;
   }
-  return new UnknownException(String(error));
+}
+
+function textField(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Whatever was thrown on the road, as one of our failures; reading the value never throws. */
+function _parseException(error: unknown): JovNormalExceeption {
+  try {
+    // Failures made on this road (the interceptor's refusals) pass unchanged.
+    if (error instanceof JovNormalExceeption) return error;
+    if (isAxiosError(error)) {
+      const message = textField(error.message);
+      const code = textField(error.code);
+      const status = error.response?.status;
+      const kind = classifyLibraryFailure(code, message ?? '');
+      return failureFor(kind, message, Number.isInteger(status) ? status : undefined);
+    }
+    return new UnknownException(textOf(error));
+  } catch {
+    // A value whose very fields throw when read (a hostile proxy).
+    return new UnknownException();
+  }
 }
 
 function handleResponse(reply: AxiosResponse): JovNormalResponse {
-  return JovNormalDefaultTransFormer.parse(reply.data);
+  try {
+    return JovNormalDefaultTransFormer.parse(reply.data);
+  } catch {
+    return JovNormalResponse.fail(undefined, MALFORMED_REPLY_CODE, MALFORMED_REPLY_TEXT);
+  }
 }
 
+/** Never throws: every failure, whatever was thrown, becomes a failed response with a text. */
 function handleException(error: unknown): JovNormalResponse {
   const exception = _parseException(error);
-  return new JovNormalResponse({ ok: false, exception, msg: exception.message || DEFAULT_FAILURE_TEXT });
+  let msg: string | undefined;
+  try {
+    msg = textField(exception.message);
+  } catch {
+    msg = undefined;
+  }
+  return new JovNormalResponse({ ok: false, exception, msg: msg ?? DEFAULT_FAILURE_TEXT });
 }
 
 export const jov_normal_parse = { handleResponse, handleException, _parseException };

@@ -1,5 +1,7 @@
+import { installPageFallback } from '../../framework/PageBoundary';
 import { prefs } from '../../framework/prefs';
 import { JovConfig } from '../../jov_normal_widget/JovConfig';
+import { PageErrorView } from '../../jov_normal_widget/PageErrorView';
 import { defaultPreferenceBackend, type PreferenceBackend } from '../../platform/preferences';
 import { defaultSecureBackend, type SecureBackend } from '../../platform/secure_storage';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
@@ -25,10 +27,12 @@ export class GlobalConfig {
 
   /**
    * Prepares the loading indicator that pages show while their first data loads (kept for every
-   * page) and the pictures and button of the placeholders.
+   * page), the pictures and button of the placeholders, and the error placeholder a page shows when it
+   * fails to draw or to load.
    */
   static async initNormalDefault(): Promise<void> {
     JovConfig.loadWidget ??= common_widgets.createLoadWidget();
     JovConfig.placeHolder ??= placeHolderParts;
+    installPageFallback(PageErrorView);
   }
 }

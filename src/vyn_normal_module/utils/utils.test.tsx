@@ -108,6 +108,20 @@ describe('toasts', () => {
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/feedback']);
   });
 
+  it('closes the dialog and sheet opened over its page meanwhile together with the page', () => {
+    app('/', '/feedback');
+    const feedbackPage = navigator.currentEntry;
+    act(() => utils.showtoastmsg('感谢您的宝贵意见', { context: feedbackPage }));
+    act(() => {
+      void navigator.showOverlay('dialog', { render: () => <button type="button">确定</button> });
+      void navigator.showOverlay('sheet', { render: () => <p>选择</p> });
+    });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/']);
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(screen.queryByText('选择')).toBeNull();
+  });
+
   it('with both a context and an action runs the action and closes nothing', () => {
     app('/', '/profile');
     const done = vi.fn();
