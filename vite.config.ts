@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type Plugin } from 'vite';
 
 const workerFile = fileURLToPath(new URL('./demo/mockServiceWorker.js', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -24,8 +24,44 @@ function demoWorker(): Plugin {
   };
 }
 
+/**
+ * Every start shows the privacy pop-up, so the build writes its first frame into index.html: it paints
+ * before any script has run, and the live page takes its place on its first render.
+ */
+function firstFrame(): Plugin {
+  return {
+    name: 'vynora-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, ctx) {
+        if (!ctx.filename.endsWith('index.html') || ctx.filename.endsWith('gallery.html')) return html;
+        const server = await createServer({
+          configFile: false,
+          plugins: [react()],
+          appType: 'custom',
+          logLevel: 'error',
+          server: { middlewareMode: true, hmr: false, ws: false },
+        });
+        try {
+          const mod = await server.ssrLoadModule(
+            '/src/vozuduvu/pages/project_pages/root_pages/first_frame.tsx',
+          );
+          const markup: string = mod.renderFirstFrame();
+          return html.replace(
+            '<div id="root"></div>',
+            `<div id="first-frame" class="first-frame">${markup}</div><div id="root"></div>`,
+          );
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'demo' ? [demoWorker()] : [])],
+  plugins: [react(), firstFrame(), ...(mode === 'demo' ? [demoWorker()] : [])],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,

@@ -216,6 +216,12 @@ export class Navigator {
       this.pop();
       return;
     }
+    this.exit();
+  }
+
+  /** Leaves the app at once, whatever is on the stack. */
+  exit(): void {
+    if (this.endedFlag) return;
     this.endedFlag = true;
     this.emit();
     this.onExit();

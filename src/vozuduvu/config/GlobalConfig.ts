@@ -6,6 +6,8 @@ import { defaultPreferenceBackend, type PreferenceBackend } from '../../platform
 import { defaultSecureBackend, type SecureBackend } from '../../platform/secure_storage';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { placeHolderParts } from '../../vyn_normal_module/components/place_holder_parts';
+import { appHooks } from '../../vyn_normal_module/utils/app_hooks';
+import { utils } from '../../vyn_normal_module/utils/utils';
 import { NetWorkConfig } from './NetWorkConfig';
 
 /** Start-up configuration, awaited step by step before the first frame. */
@@ -18,6 +20,12 @@ export class GlobalConfig {
     await NetWorkConfig.openSecureStore(secureBackend);
     await GlobalConfig.initNetWork();
     await GlobalConfig.initNormalDefault();
+    appHooks.initThirdParty = () => GlobalConfig.initThirdParty();
+  }
+
+  /** Started by the home tab, after consent: WeChat registration and the toast display time. */
+  static initThirdParty(): void {
+    utils.setToastDuration(1500);
   }
 
   /** Builds the HTTP client and registers it permanently under "jov_normal_network". */

@@ -1,6 +1,7 @@
 import type { RouteEntry } from '../../../framework/navigator';
-import { pendingPage } from '../../../vyn_normal_module/pages/PendingPage';
+import { lazyView } from '../../../framework/pages';
 import { configAuthMilderPage } from '../../../vyn_normal_module/utils/getx_util_tool';
+import { RootProTpcolPopV } from './root_pages/RootProTpcolPopV';
 
 /** The root page and the privacy pop-up. */
 export class ProjectPageS {
@@ -8,8 +9,13 @@ export class ProjectPageS {
 
   static get routers(): RouteEntry[] {
     ProjectPageS.list ??= [
-      configAuthMilderPage('/', pendingPage('/')), // RootV
-      configAuthMilderPage('/protocplPop', pendingPage('/protocplPop')), // RootProTpcolPopV
+      // The root page (and the home tab with it) loads right after consent.
+      configAuthMilderPage(
+        '/',
+        lazyView(() => import('./root_pages/RootV'), 'RootV'),
+      ),
+      // The first page of every start travels with the first screen's code.
+      configAuthMilderPage('/protocplPop', () => new RootProTpcolPopV()),
     ];
     return ProjectPageS.list;
   }
