@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { type NavEntry, navigator } from '../../framework/navigator';
 import { ExtendedImageWidget, type ImageFit } from '../components/ExtendedImageWidget';
 import { feedback } from './feedback';
+import { keyboardUtils } from './utils_keyboard';
 import { loginUtils } from './utils_login';
 
 /**
@@ -97,6 +98,7 @@ export const utils = {
   },
 
   ...loginUtils,
+  ...keyboardUtils,
 };
 
 /** Clears the layer, the display time and the tap guard (tests). */
