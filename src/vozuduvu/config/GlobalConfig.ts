@@ -20,7 +20,6 @@ export class GlobalConfig {
     await NetWorkConfig.openSecureStore(secureBackend);
     await GlobalConfig.initNetWork();
     await GlobalConfig.initNormalDefault();
-    appHooks.initThirdParty = () => GlobalConfig.initThirdParty();
   }
 
   /** Started by the home tab, after consent: WeChat registration and the toast display time. */
@@ -41,6 +40,7 @@ export class GlobalConfig {
   static async initNormalDefault(): Promise<void> {
     JovConfig.loadWidget ??= common_widgets.createLoadWidget();
     JovConfig.placeHolder ??= placeHolderParts;
+    appHooks.initThirdParty = () => GlobalConfig.initThirdParty();
     installPageFallback(PageErrorView);
   }
 }

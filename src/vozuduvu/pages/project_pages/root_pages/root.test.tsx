@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../../../framework/navigator';
+import { prefs } from '../../../../framework/prefs';
+import { registry } from '../../../../framework/registry';
+import { openStores, settle } from '../../../../test/net_harness';
+import { SpKeys } from '../../../../vyn_normal_module/config/CurrentSputils';
+import { feedback } from '../../../../vyn_normal_module/utils/feedback';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { RouterS } from '../../../config/RouterS';
+import { Application } from '../../../init/Application';
+import { RootTabC } from './controllers/RootTabC';
+
+const routeNames = () => navigator.entries.map((e) => e.name);
+
+async function startApp(): Promise<void> {
+  await openStores();
+  await GlobalConfig.initNormalDefault();
+  navigator.setRoutes(RouterS.getAllRoutS());
+  navigator.start('/protocplPop');
+  render(<Application />);
+}
+
+/** The root page's code loads on first use. */
+async function rootShown(): Promise<void> {
+  await screen.findByTestId('root-tabbar', undefined, { timeout: 3000 });
+}
+
+beforeEach(async () => {
+  await startApp();
+});
+
+describe('privacy pop-up', () => {
+  it('stores the consent, then leaves the root page as the only route, even on a double tap', async () => {
+    const agree = screen.getByText('同意并继续');
+    fireEvent.click(agree);
+    fireEvent.click(agree);
+    await settle();
+    expect(routeNames()).toEqual(['/']);
+    expect(prefs.get(SpKeys.protocol)).toBe(true);
+    await rootShown();
+  });
+
+  it('"不同意" leaves the app and stores nothing', async () => {
+    fireEvent.click(screen.getByText('不同意'));
+    await settle();
+    expect(navigator.ended).toBe(true);
+    expect(prefs.get(SpKeys.protocol)).toBeUndefined();
+  });
+
+  it.each([
+    ['《Vynora用户协议》', '/MiniApp/VynApp/Protocol/Service'],
+    ['《隐私政策》', '/MiniApp/VynApp/Protocol/Privacy'],
+  ])('%s opens the web page with its address, without a login', async (link, path) => {
+    fireEvent.click(screen.getByText(link));
+    expect(navigator.currentRoute).toBe('/normalModule/web');
+    expect(String(navigator.top?.arguments)).toMatch(new RegExp(`${path}$`));
+  });
+});
+
+describe('root page', () => {
+  beforeEach(async () => {
+    fireEvent.click(screen.getByText('同意并继续'));
+    await settle();
+    await rootShown();
+  });
+
+  it('shows the home icon large without label when selected, the others small with labels', async () => {
+    const icon = (tab: string) => screen.getByRole('button', { name: tab }).querySelector('img');
+    expect([icon('首页')?.width, icon('网厅')?.width]).toEqual([30, 24]);
+    expect(screen.queryByText('首页')).toBeNull();
+    expect(screen.getByText('网厅')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '我的' }));
+    expect(RootTabC.current.currentIndex.value).toBe(3);
+    expect([icon('首页')?.width, icon('我的')?.width]).toEqual([24, 24]);
+    expect(screen.getByText('首页')).toBeInTheDocument();
+  });
+
+  it('builds each tab page on its first selection and keeps it', async () => {
+    const built = () => [...document.querySelectorAll('[data-tab-index]')].map((s) => s.childElementCount);
+    expect(built()).toEqual([1, 0, 0, 0]);
+    act(() => RootTabC.current.tapItem(2));
+    expect(built()).toEqual([1, 0, 1, 0]);
+    act(() => RootTabC.current.tapItem(0));
+    expect(built()).toEqual([1, 0, 1, 0]);
+    act(() => RootTabC.current.tapItem(9));
+    expect(RootTabC.current.currentIndex.value).toBe(0);
+  });
+
+  it('starts the home tab services: toasts last 1500 ms from then on', async () => {
+    expect(feedback.toastDuration).toBe(1500);
+  });
+
+  it('goes with its route: a new root page starts on the home tab', async () => {
+    act(() => RootTabC.current.tapItem(2));
+    act(() => void navigator.removeAllAndPush('/protocplPop'));
+    expect(registry.maybeFind(RootTabC)).toBeUndefined();
+  });
+});
+
+describe('toast time before the home tab', () => {
+  it('stays 2 s on the pop-up', () => {
+    expect(feedback.toastDuration).toBe(2000);
+  });
+});
