@@ -1,7 +1,13 @@
+import { activeRelayModule } from './active_relay';
 import { commonModule } from './common';
 import { loginModule } from './login';
 import type { DemoModule } from './module';
 import { uploadModule } from './upload';
 
 /** Every area of the demo backend, in the order their handlers are tried. Add a module's line here. */
-export const demoModules: readonly DemoModule[] = [loginModule, commonModule, uploadModule];
+export const demoModules: readonly DemoModule[] = [
+  loginModule,
+  commonModule,
+  uploadModule,
+  activeRelayModule,
+];

@@ -1,8 +1,10 @@
+import { installSimulatedObu } from './vyn_blue_plugin';
+
 /**
  * Demo mode's simulated platform services (device plug-in, payment SDKs, camera, …): each lives in a
  * file of this folder and puts itself in place with its service's `install`. Add a service's line here.
  */
-const installers: (() => void)[] = [];
+const installers: (() => void)[] = [installSimulatedObu];
 
 export function installDemoPlatform(): void {
   for (const install of installers) install();

@@ -7,6 +7,7 @@ import { type NavEntry, navigator } from '../../framework/navigator';
 import { ExtendedImageWidget, type ImageFit } from '../components/ExtendedImageWidget';
 import { feedback } from './feedback';
 import { keyboardUtils } from './utils_keyboard';
+import { loadStatusUtils } from './utils_load_status';
 import { loginUtils } from './utils_login';
 
 /**
@@ -99,6 +100,7 @@ export const utils = {
 
   ...loginUtils,
   ...keyboardUtils,
+  ...loadStatusUtils,
 };
 
 /** Clears the layer, the display time and the tap guard (tests). */
