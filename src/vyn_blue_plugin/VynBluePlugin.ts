@@ -35,6 +35,7 @@ export class VynBluePlugin {
   static resetInstance(): void {
     VynBluePlugin._instance = undefined;
     MethodChannelVynBluePlugin.instance.handler = undefined;
+    VynBluePluginNetWorkTool.link = undefined;
   }
 
   readonly normalModel = new VynBluePluginNormalModel();
@@ -53,6 +54,7 @@ export class VynBluePlugin {
   }
 
   private constructor() {
+    VynBluePluginNetWorkTool.link = this;
     this.channel.handler = (method, args) => {
       log.debug(method, loggable(args));
       this.vynConfigCallHandler(args, method);

@@ -5,7 +5,7 @@
 import { log } from '../framework/log';
 import { getx_util_tool } from '../vyn_normal_module/utils/getx_util_tool';
 import { utils } from '../vyn_normal_module/utils/utils';
-import { VynBluePlugin } from './VynBluePlugin';
+import type { VynBluePlugin } from './VynBluePlugin';
 import { channelText } from './VynBluePluginNormalModel';
 
 export const ACTIVE_RELAY_PATH = '/MiniApp/LornVeck/Active/';
@@ -45,12 +45,17 @@ function wholeText(value: unknown, fallback: string): string {
 }
 
 export class VynBluePluginNetWorkTool {
+  /** The facade, which installs itself when it is created (the relay only runs on its calls). */
+  static link: VynBluePlugin | undefined;
+
   private static get plugin(): VynBluePlugin {
-    return VynBluePlugin.instance;
+    const link = VynBluePluginNetWorkTool.link;
+    if (!link) throw new Error('device link not created');
+    return link;
   }
 
   private static get record() {
-    return VynBluePlugin.instance.normalModel;
+    return VynBluePluginNetWorkTool.plugin.normalModel;
   }
 
   /** The name of an allowed endpoint path; anything else is not posted. */
