@@ -60,8 +60,32 @@ function firstFrame(): Plugin {
   };
 }
 
+/**
+ * The app's script starts after the first frame has painted: the frame needs no script, and a start
+ * that waited for the script's download would paint it only then.
+ */
+function scriptAfterFirstPaint(): Plugin {
+  return {
+    name: 'vynora-script-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.filename.endsWith('index.html') || ctx.filename.endsWith('gallery.html')) return html;
+        return html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_tag, src: string) =>
+            `<script data-entry="${src}">requestAnimationFrame(function(){setTimeout(function(){` +
+            `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src='${src}';` +
+            `document.head.appendChild(s)})})</script>`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFrame(), ...(mode === 'demo' ? [demoWorker()] : [])],
+  plugins: [react(), firstFrame(), scriptAfterFirstPaint(), ...(mode === 'demo' ? [demoWorker()] : [])],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,

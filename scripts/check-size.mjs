@@ -9,6 +9,8 @@ const dir = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const files = new Set();
 for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(m[1]);
+// The entry that starts after the first paint (see vite.config.ts).
+for (const m of html.matchAll(/<script[^>]+data-entry="([^"]+)"/g)) files.add(m[1]);
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(m[1]);
 if (files.size === 0) {
   console.error(`size check: no module script found in ${dir}/index.html`);
