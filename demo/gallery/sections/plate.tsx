@@ -58,7 +58,7 @@ function PlateDemo({ context }: { context: BuildContext }): ReactNode {
           )}
         </Observer>
       </div>
-      <div className="gallery-buttons">
+      <div className="gallery-buttons gallery-plate-actions">
         <GalleryButton label="提交车牌" onTap={() => c.submit()} />
         <GalleryButton label="预置黄牌" onTap={() => c.plate.configPresetPlate('京A12345', 1)} />
         <GalleryButton label="预置黄绿牌" onTap={() => c.plate.configPresetPlate('粤BD12345', '5')} />
