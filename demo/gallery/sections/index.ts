@@ -2,6 +2,7 @@ import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
 import { placeholdersSection } from './placeholders';
+import { plateSection } from './plate';
 import { rowsSection } from './rows';
 import type { GallerySection } from './section';
 
@@ -12,4 +13,5 @@ export const gallerySections: readonly GallerySection[] = [
   feedbackSection,
   rowsSection,
   imagesSection,
+  plateSection,
 ];
