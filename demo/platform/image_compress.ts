@@ -1,9 +1,9 @@
-import { ImageFile } from '../../src/platform/image_file';
 import {
   type CompressOptions,
   type ImageCompressService,
   imageCompress,
 } from '../../src/platform/image_compress';
+import { ImageFile } from '../../src/platform/image_file';
 
 /** For tests without a canvas: records each call and answers with a smaller JPEG-typed blob. */
 export class SimImageCompressor implements ImageCompressService {

@@ -19,7 +19,11 @@ export interface ImageCompressService {
    * A JPEG of file at targetPath without the photo's metadata, upright as the photo's orientation
    * says; undefined when no image came out. Rejects when the photo cannot be read.
    */
-  compressAndGetFile(file: ImageFile, targetPath: string, options: CompressOptions): Promise<ImageFile | undefined>;
+  compressAndGetFile(
+    file: ImageFile,
+    targetPath: string,
+    options: CompressOptions,
+  ): Promise<ImageFile | undefined>;
 }
 
 /** Scale factor (≥ 1, so never enlarging) that keeps both sides at or above their minimum. */
@@ -43,7 +47,11 @@ function encode(canvas: OffscreenCanvas | HTMLCanvasElement, quality: number): P
 export class CanvasImageCompressor implements ImageCompressService {
   readonly temporaryDirectory = '/tmp';
 
-  async compressAndGetFile(file: ImageFile, targetPath: string, options: CompressOptions): Promise<ImageFile | undefined> {
+  async compressAndGetFile(
+    file: ImageFile,
+    targetPath: string,
+    options: CompressOptions,
+  ): Promise<ImageFile | undefined> {
     // A photo that cannot be decoded is the caller's error, not an empty result.
     const bitmap = await createImageBitmap(file.blob, { imageOrientation: 'from-image' });
     try {
@@ -52,7 +60,10 @@ export class CanvasImageCompressor implements ImageCompressService {
       const height = Math.round(bitmap.height / scale);
       for (let attempt = 0; attempt < options.attempts; attempt++) {
         const canvas = canvasOf(width, height);
-        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+        const ctx = canvas.getContext('2d') as
+          | CanvasRenderingContext2D
+          | OffscreenCanvasRenderingContext2D
+          | null;
         if (!ctx) continue;
         ctx.drawImage(bitmap, 0, 0, width, height);
         const blob = await encode(canvas, options.quality / 100);

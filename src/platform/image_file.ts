@@ -20,6 +20,13 @@ export class ImageFile {
   }
 
   async readAsBytes(): Promise<Uint8Array> {
-    return new Uint8Array(await this.blob.arrayBuffer());
+    if (typeof this.blob.arrayBuffer === 'function') return new Uint8Array(await this.blob.arrayBuffer());
+    // Older web views have no Blob.arrayBuffer.
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsArrayBuffer(this.blob);
+    });
   }
 }

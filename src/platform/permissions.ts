@@ -35,7 +35,9 @@ export interface PermissionService {
  */
 export interface VynPermissionsPlugin {
   checkPermissions(options: { permissions: string[] }): Promise<{ results: Record<string, PermissionState> }>;
-  requestPermissions(options: { permissions: string[] }): Promise<{ results: Record<string, PermissionState> }>;
+  requestPermissions(options: {
+    permissions: string[];
+  }): Promise<{ results: Record<string, PermissionState> }>;
 }
 
 const VynPermissions = registerPlugin<VynPermissionsPlugin>('VynPermissions');
@@ -69,7 +71,9 @@ export class NativePermissions implements PermissionService {
     const photoKeys = permissions.flatMap((p) => cameraKey(p) ?? []);
     const others = permissions.filter((p) => !cameraKey(p));
     const photo = photoKeys.length ? await Camera.requestPermissions({ permissions: photoKeys }) : undefined;
-    const rest = others.length ? (await VynPermissions.requestPermissions({ permissions: others })).results : {};
+    const rest = others.length
+      ? (await VynPermissions.requestPermissions({ permissions: others })).results
+      : {};
     for (const p of permissions) {
       const key = cameraKey(p);
       out.set(p, fromCapacitorState(key ? photo?.[key] : rest[p]));

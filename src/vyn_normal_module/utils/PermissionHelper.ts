@@ -25,7 +25,10 @@ export class PermissionHelper {
    * combined answer: granted when every answer is; else the last refusal in request order decides,
    * and its permission is the one reported.
    */
-  static async check(list: readonly Permission[], callbacks: PermissionCallbacks = {}): Promise<PermissionOutcome> {
+  static async check(
+    list: readonly Permission[],
+    callbacks: PermissionCallbacks = {},
+  ): Promise<PermissionOutcome> {
     const service = permissions();
     let allGranted = true;
     for (const p of list) {

@@ -3,7 +3,7 @@ import type { ImageFile } from '../../platform/image_file';
 import { CommonDefaultAvatarWidget } from '../components/CommonDefaultAvatarWidget';
 import { feedback } from './feedback';
 import { configNormalBottomSheet } from './getx_util_tool_sheets';
-import { ImagePicker, type PickSource, PickimageTool, PopSelectImageTypeWidget } from './PickimageTool';
+import { ImagePicker, PickimageTool, type PickSource, PopSelectImageTypeWidget } from './PickimageTool';
 
 /** Photo picking helpers, spread into `utils`. */
 export const imageUtils = {
