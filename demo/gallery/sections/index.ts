@@ -1,9 +1,11 @@
 import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
+import { photosSection } from './photos';
 import { placeholdersSection } from './placeholders';
 import { rowsSection } from './rows';
 import type { GallerySection } from './section';
+import { uploadSection } from './upload';
 
 /** The gallery's blocks, top to bottom. Add a control's section here. */
 export const gallerySections: readonly GallerySection[] = [
@@ -12,4 +14,6 @@ export const gallerySections: readonly GallerySection[] = [
   feedbackSection,
   rowsSection,
   imagesSection,
+  photosSection,
+  uploadSection,
 ];

@@ -24,8 +24,10 @@ export interface CommonDefaultAvatarWidgetProps {
 
 /** The default-avatar chooser: five avatars a row, the current one marked, and an album upload. */
 export class CommonDefaultAvatarWidget extends NormalState<CommonDefaultAvatarWidgetProps> {
-  /** Taken once when the sheet opens, so a tap's mark stays where it was put. */
-  selectIndex: number = this.props.avatarList.indexOf(this.props.currentAvatar ?? '\u0000');
+  /** −1: no avatar marked. */
+  selectIndex = -1;
+  /** The current avatar is looked up once (as soon as the list holds it), so a tap's mark stays put. */
+  private settled = false;
 
   override get isneedScaffol(): boolean {
     return false;
@@ -35,7 +37,17 @@ export class CommonDefaultAvatarWidget extends NormalState<CommonDefaultAvatarWi
     return 'transparent';
   }
 
+  private settle(list: readonly string[]): void {
+    if (this.settled) return;
+    const at = this.props.currentAvatar === undefined ? -1 : list.indexOf(this.props.currentAvatar);
+    if (at >= 0) {
+      this.selectIndex = at;
+      this.settled = true;
+    }
+  }
+
   private choose(index: number): void {
+    this.settled = true;
     this.configsetState(() => {
       this.selectIndex = index;
     });
@@ -102,11 +114,17 @@ export class CommonDefaultAvatarWidget extends NormalState<CommonDefaultAvatarWi
           </button>
         </div>
         <Observer>
-          {() => (
-            <div data-testid="avatar-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}>
-              {avatarList.map((url, i) => this.cell(url, i))}
-            </div>
-          )}
+          {() => {
+            this.settle(avatarList);
+            return (
+              <div
+                data-testid="avatar-grid"
+                style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}
+              >
+                {avatarList.map((url, i) => this.cell(url, i))}
+              </div>
+            );
+          }}
         </Observer>
         <div
           style={{

@@ -1,7 +1,11 @@
 import { rxList } from '../../framework/rx';
 import type { UploadBytes } from '../../jov_normal_network/JovNormalClient';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
-import { CommonUploadImageDataModel, fileTypeOf, isWithoutOcr } from '../models/CommonUploadImageDataModel';
+import {
+  type CommonUploadImageDataModel,
+  fileTypeOf,
+  isWithoutOcr,
+} from '../models/CommonUploadImageDataModel';
 import { isJsonMap, type JsonMap, readText } from '../models/json_read';
 import { utils } from '../utils/utils';
 import { NormalVM } from '../vm/NormalVM';
@@ -18,7 +22,12 @@ export class CommonUloadImageDataC extends CommonGetXController {
   /** Told when a recognised upload was stored in slot `index`, with the reply's data. */
   onOcrResult?: (index: number, data: JsonMap) => void;
   /** Replaces the built-in upload (the page then calls `configOnlyImageInfo` with its reply). */
-  onUploadImage?: (index: number, bytes: Uint8Array, fileType: string, params: UploadParams) => void | Promise<void>;
+  onUploadImage?: (
+    index: number,
+    bytes: Uint8Array,
+    fileType: string,
+    params: UploadParams,
+  ) => void | Promise<void>;
 
   configNormalData(list: readonly CommonUploadImageDataModel[]): void {
     this.imageList.replace([...list]);

@@ -69,7 +69,13 @@ function Slot({
       }}
     >
       <div
-        style={{ position: 'relative', background: '#F4F5F9', borderRadius: radius, padding: 8, lineHeight: 0 }}
+        style={{
+          position: 'relative',
+          background: '#F4F5F9',
+          borderRadius: radius,
+          padding: 8,
+          lineHeight: 0,
+        }}
       >
         {slot.isNetwork === true ? (
           ExtendedImageWidget.configNetWorkImage({
@@ -135,7 +141,16 @@ const SlotRow = observer(function SlotRow({ controller }: { controller: CommonUl
       data-testid="upload-slots"
       style={{ display: 'flex', width: '100%', gap: slotSpacing(n), alignItems: 'flex-start' }}
     >
-      {available > 0 ? slots.map((s, i) => <Slot key={i} slot={s} width={width} onTap={() => controller.tapItem(s, i)} />) : null}
+      {available > 0
+        ? slots.map((s, i) => (
+            <Slot
+              key={`${s.type ?? ''}-${s.title}`}
+              slot={s}
+              width={width}
+              onTap={() => controller.tapItem(s, i)}
+            />
+          ))
+        : null}
     </div>
   );
 });

@@ -80,7 +80,11 @@ export class CommonUploadCaseWidget extends NormalState<CommonUploadCaseWidgetPr
             }}
           >
             <div style={{ position: 'relative', width: 140, height: 90, flex: 'none' }}>
-              <img src={assetUrl(model.hintImagePath)} alt="" style={{ width: 140, height: 90, display: 'block' }} />
+              <img
+                src={assetUrl(model.hintImagePath)}
+                alt=""
+                style={{ width: 140, height: 90, display: 'block' }}
+              />
               <img
                 src={assetUrl(NormalImagePathConfig.imageLine)}
                 alt=""
@@ -94,7 +98,11 @@ export class CommonUploadCaseWidget extends NormalState<CommonUploadCaseWidgetPr
               </p>
               <p
                 className="vyn-text"
-                style={{ ...TextStyleMacor.fontRegular('#000000', 11), marginTop: 12, whiteSpace: 'pre-line' }}
+                style={{
+                  ...TextStyleMacor.fontRegular('#000000', 11),
+                  marginTop: 12,
+                  whiteSpace: 'pre-line',
+                }}
               >
                 {CONDITIONS}
               </p>
@@ -104,9 +112,10 @@ export class CommonUploadCaseWidget extends NormalState<CommonUploadCaseWidgetPr
             <BtnItemWidget
               testId="upload-camera"
               onTap={() => this.pick(context, 1)}
+              padding="0 15px"
               decoration={{
                 height: 48,
-                padding: '0 15px',
+                whiteSpace: 'nowrap',
                 borderRadius: 24,
                 border: '1px solid #D9DCE1',
                 boxSizing: 'border-box',
@@ -116,7 +125,9 @@ export class CommonUploadCaseWidget extends NormalState<CommonUploadCaseWidgetPr
             />
             <div style={{ width: 6, flex: 'none' }} />
             <div style={{ flex: 1 }} data-testid="upload-album">
-              {common_widgets.createThemeColorbutton(() => this.pick(context, 0), '从相册选择', { height: 48 })}
+              {common_widgets.createThemeColorbutton(() => this.pick(context, 0), '从相册选择', {
+                height: 48,
+              })}
             </div>
           </div>
         </div>

@@ -78,7 +78,9 @@ const FILE_TYPES: Record<string, string> = {
 };
 
 export function fileTypeOf(slotType: string | undefined): string {
-  return (slotType !== undefined && Object.hasOwn(FILE_TYPES, slotType) ? FILE_TYPES[slotType] : undefined) ?? '1';
+  return (
+    (slotType !== undefined && Object.hasOwn(FILE_TYPES, slotType) ? FILE_TYPES[slotType] : undefined) ?? '1'
+  );
 }
 
 /** Photos the server stores without reading them: the car front and the face. */

@@ -41,9 +41,10 @@ afterEach(() => {
   imageCompress.install(undefined);
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
 
 function host() {
   navigator.setRoutes([{ name: '/', page: () => ({ render: () => <p>页面</p> }) }]);
@@ -207,7 +208,8 @@ describe('compression', () => {
   beforeEach(() => {
     sim = installSimImageCompressor();
   });
-  const fileOf = (size: number, path = '/photos/a.jpg') => new ImageFile(path, new Blob([new Uint8Array(size)]));
+  const fileOf = (size: number, path = '/photos/a.jpg') =>
+    new ImageFile(path, new Blob([new Uint8Array(size)]));
 
   it.each([
     [204800, 100],

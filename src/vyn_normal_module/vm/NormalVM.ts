@@ -16,7 +16,11 @@ export class NormalVM {
     params: { fileType: string; NeedOcr: boolean },
     bytes: UploadBytes,
   ): Promise<JsonMap | undefined> {
-    const res = await networkuploadImage({ fileType: params.fileType, NeedOcr: params.NeedOcr }, bytes, FILE_OCR_UPLOAD_PATH);
+    const res = await networkuploadImage(
+      { fileType: params.fileType, NeedOcr: params.NeedOcr },
+      bytes,
+      FILE_OCR_UPLOAD_PATH,
+    );
     utils.dismissload();
     if (!res.ok) {
       utils.showtoastmsg(res.msg);
