@@ -211,7 +211,7 @@ export class PickimageTool {
    * Nothing for an empty path or when the compression gives no image; an unreadable photo rejects.
    */
   static async imageCompressAndGetFile(file: ImageFile | undefined): Promise<ImageFile | undefined> {
-    if (!file || !file.path) return undefined;
+    if (!file?.path) return undefined;
     if (file.size < COMPRESS_FROM) return file;
     const service = imageCompress();
     const target = `${service.temporaryDirectory}/${uniqueMillis()}.jpg`;
