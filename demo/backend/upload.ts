@@ -6,7 +6,7 @@ import { demoState, randomHex } from './state';
 
 export const TEMP_FILE_PATH = '/MiniApp/VehicleApply/TempFile/';
 
-/** What the demo "recognises" per file-type code. */
+/** What the demo "recognises" per file-type code; the car front ("5") and the face ("9") are only stored. */
 const OCR_BY_TYPE: Record<string, Record<string, unknown>> = {
   '1': {
     Name: '张三',
@@ -46,12 +46,20 @@ function uploadEndpoints(baseUrl: string): Endpoint[] {
   ];
 }
 
+/** The app sends every photo as octet-stream; serve it back with the type its bytes show. */
+async function imageType(file: Blob): Promise<string> {
+  const head = new Uint8Array(await file.slice(0, 4).arrayBuffer());
+  if (head[0] === 0xff && head[1] === 0xd8) return 'image/jpeg';
+  if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) return 'image/png';
+  return file.type || 'application/octet-stream';
+}
+
 function uploadFileHandlers(baseUrl: string): HttpHandler[] {
   return [
-    http.get(`${baseUrl}${TEMP_FILE_PATH}:id`, ({ params }) => {
+    http.get(`${baseUrl}${TEMP_FILE_PATH}:id`, async ({ params }) => {
       const file = demoState.files.get(String(params.id));
       if (!file) return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
+      return new HttpResponse(file, { headers: { 'Content-Type': await imageType(file) } });
     }),
   ];
 }

@@ -6,9 +6,12 @@ import { navigator } from '../../src/framework/navigator';
 import { watchScreen } from '../../src/framework/screen';
 import { registerToolkitRender } from '../../src/framework/toolkit';
 import { JovConfig } from '../../src/jov_normal_widget/JovConfig';
+import { AllControllerBinding } from '../../src/vozuduvu/config/AllControllerBinding';
+import { GlobalConfig } from '../../src/vozuduvu/config/GlobalConfig';
 import { Application } from '../../src/vozuduvu/init/Application';
 import { common_widgets } from '../../src/vyn_normal_module/components/common_widgets';
 import { placeHolderParts } from '../../src/vyn_normal_module/components/place_holder_parts';
+import { startDemo } from '../browser';
 import { galleryRoutes } from './routes';
 import '../../src/styles.css';
 
@@ -20,9 +23,13 @@ declare global {
 }
 
 /** The controls gallery: every shared control on pages of its own, outside the app's route table. */
-function main(): void {
+async function main(): Promise<void> {
   installGuardedZone();
+  // The demo backend, the simulated camera and permissions, the stores and the client, as the app has them.
+  await startDemo();
   registerToolkitRender();
+  await GlobalConfig.init();
+  AllControllerBinding.dependencies();
   JovConfig.loadWidget = common_widgets.createLoadWidget();
   JovConfig.placeHolder = placeHolderParts;
   watchScreen();
@@ -43,4 +50,4 @@ function main(): void {
   }
 }
 
-main();
+void main();

@@ -238,6 +238,37 @@ export function draw() {
     `<path d="M7 10V3M4 5.8 7 3l3 2.8M2.5 12h9" ${stroke(C.white, 1.6)}/>`,
   );
 
+  // Default avatars of the profile page's chooser (the content host serves the real ones).
+  const avatarTones = [
+    [C.tint, C.brand],
+    [C.tealTint, C.teal],
+    [C.amberTint, C.amber],
+    [C.coralTint, C.coral],
+    [C.greenTint, C.green],
+    [C.mist, C.deep],
+    [C.tint, C.mid],
+    [C.amberTint, C.coral],
+    [C.tealTint, C.brand],
+    [C.greenTint, C.teal],
+  ];
+  avatarTones.forEach(([bg, fg], i) => {
+    const hair =
+      i % 2 === 0 ? `<path d="M30 36a18 18 0 0 1 36 0v4H30z" fill="${C.ink}" opacity="0.85"/>` : '';
+    image(
+      common(`default_avatar/avatar_${i + 1}.png`),
+      96,
+      96,
+      `<circle cx="48" cy="48" r="48" fill="${bg}"/>
+       <clipPath id="c"><circle cx="48" cy="48" r="48"/></clipPath>
+       <g clip-path="url(#c)">
+         <path d="M14 100a34 30 0 0 1 68 0z" fill="${fg}"/>
+         <circle cx="48" cy="42" r="18" fill="#FFE3CC"/>${hair}
+         <circle cx="41.5" cy="44" r="2" fill="${C.ink}"/><circle cx="54.5" cy="44" r="2" fill="${C.ink}"/>
+         <path d="M43 51q5 4 10 0" ${stroke(C.ink, 1.8)}/>
+       </g>`,
+    );
+  });
+
   const steps = {
     'img_icon_youji.png': glyphs.mail,
     'img_icon_sczl.png': glyphs.upload,

@@ -1,10 +1,12 @@
 import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
+import { photosSection } from './photos';
 import { placeholdersSection } from './placeholders';
 import { plateSection } from './plate';
 import { rowsSection } from './rows';
 import type { GallerySection } from './section';
+import { uploadSection } from './upload';
 
 /** The gallery's blocks, top to bottom. Add a control's section here. */
 export const gallerySections: readonly GallerySection[] = [
@@ -14,4 +16,6 @@ export const gallerySections: readonly GallerySection[] = [
   rowsSection,
   imagesSection,
   plateSection,
+  photosSection,
+  uploadSection,
 ];

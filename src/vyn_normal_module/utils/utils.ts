@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { type NavEntry, navigator } from '../../framework/navigator';
 import { ExtendedImageWidget, type ImageFit } from '../components/ExtendedImageWidget';
 import { feedback } from './feedback';
+import { imageUtils } from './utils_images';
 import { keyboardUtils } from './utils_keyboard';
 import { loadStatusUtils } from './utils_load_status';
 import { loginUtils } from './utils_login';
@@ -99,6 +100,7 @@ export const utils = {
   },
 
   ...loginUtils,
+  ...imageUtils,
   ...keyboardUtils,
   ...loadStatusUtils,
 };
