@@ -1,6 +1,6 @@
 // Shared drawing kit of the asset stand-ins: palette, SVG helpers, PNG rendering and the writer.
 // Each package draws its own images in a file of this folder; scripts/gen-assets.mjs runs them all.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -36,11 +36,38 @@ export const svg = (w, h, body, defs = '') =>
     defs ? `<defs>${defs}</defs>` : ''
   }${body}</svg>`;
 
+// Words are drawn in Noto Sans CJK (Debian: fonts-noto-cjk). System fonts stay off so the pictures come out the
+// same on every machine; without the font files the drawings still render, only without their words.
+const FONT_DIR = '/usr/share/fonts/opentype/noto';
+export const FONT_FAMILY = 'Noto Sans CJK SC';
+const fontFiles = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc']
+  .map((name) => join(FONT_DIR, name))
+  .filter((file) => existsSync(file));
+if (fontFiles.length === 0) console.warn(`no Noto Sans CJK under ${FONT_DIR}: texts are left out`);
+const font = {
+  loadSystemFonts: false,
+  fontFiles,
+  defaultFontFamily: FONT_FAMILY,
+  sansSerifFamily: FONT_FAMILY,
+};
+
 export function png(source) {
-  return new Resvg(source, { fitTo: { mode: 'zoom', value: SCALE }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
+  return new Resvg(source, { fitTo: { mode: 'zoom', value: SCALE }, font }).render().asPng();
 }
+
+const escapeXml = (value) =>
+  String(value).replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch]);
+
+/** One line of words; `y` is the baseline. `weight` 400 or 700 (the two faces loaded). */
+export const text = (
+  x,
+  y,
+  content,
+  { size = 12, weight = 400, color = C.ink, anchor = 'start', opacity, spacing } = {},
+) =>
+  `<text x="${x}" y="${y}" font-family="${FONT_FAMILY}" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}"${
+    opacity === undefined ? '' : ` fill-opacity="${opacity}"`
+  }${spacing === undefined ? '' : ` letter-spacing="${spacing}"`}>${escapeXml(content)}</text>`;
 
 export const written = [];
 export function write(key, bytes) {

@@ -1,5 +1,5 @@
 // Stand-in images of the app package (assets/images/…).
-import { app, C, carShape, gradient, homeTile, image, obu, png, stroke, svg, write } from './kit.mjs';
+import { app, C, carShape, gradient, homeTile, image, obu, png, stroke, svg, text, write } from './kit.mjs';
 
 export function draw() {
   const tiles = {
@@ -22,21 +22,23 @@ export function draw() {
   };
   for (const [name, [bg, glyph]] of Object.entries(tiles)) write(app(name), png(homeTile(bg, glyph)));
 
-  const product = (from, to, accent) =>
+  const product = (title, words, from, to, accent) =>
     svg(
       283,
       137,
       `<rect width="283" height="137" rx="12" fill="url(#g)"/>
        <circle cx="250" cy="10" r="70" fill="${C.white}" opacity="0.1"/>
-       <rect x="22" y="30" width="70" height="9" rx="4.5" fill="${C.white}"/>
-       <rect x="22" y="48" width="104" height="6" rx="3" fill="${C.white}" opacity="0.6"/>
-       <rect x="22" y="60" width="84" height="6" rx="3" fill="${C.white}" opacity="0.6"/>
-       <rect x="22" y="88" width="64" height="24" rx="12" fill="${C.white}"/><rect x="34" y="97" width="40" height="6" rx="3" fill="${accent}"/>
+       <circle cx="204" cy="126" r="44" fill="${C.white}" opacity="0.06"/>
+       ${text(22, 48, title, { size: 22, weight: 700, color: C.white })}
+       ${text(22, 70, words, { size: 12, color: C.white, opacity: 0.88 })}
+       <rect x="22" y="88" width="76" height="26" rx="13" fill="${C.white}"/>
+       ${text(54, 105.5, '立即办理', { size: 12, weight: 700, color: accent, anchor: 'middle' })}
+       <path d="m84 97.5 3.5 3.5-3.5 3.5" ${stroke(accent, 1.8)}/>
        ${obu(150, 44, 1.8, C.white, accent)}`,
       gradient('g', from, to),
     );
-  write(app('home/home_znetct.png'), png(product(C.brand, C.mid, C.brand)));
-  write(app('home/home_znetc.png'), png(product(C.teal, '#5ED0C2', C.teal)));
+  write(app('home/home_znetct.png'), png(product('新款ETC', '智能显屏 · 蓝牙激活', C.brand, C.mid, C.brand)));
+  write(app('home/home_znetc.png'), png(product('传统ETC', '插卡式 · 经典稳定', C.teal, '#5ED0C2', C.teal)));
 
   const reasons = {
     'home/home_ppxl.png': `<path d="M12 4h16v8a8 8 0 0 1-16 0z" fill="${C.amber}"/><path d="M12 7H7a5 5 0 0 0 5 7M28 7h5a5 5 0 0 1-5 7" ${stroke(C.amber, 2)}/><path d="M20 20v6M14 31h12" ${stroke(C.amber, 3)}/>`,
@@ -50,8 +52,7 @@ export function draw() {
     app('home/home_slogn.png'),
     120,
     20,
-    `<rect x="0" y="6" width="34" height="8" rx="4" fill="${C.white}"/><circle cx="42" cy="10" r="2.5" fill="${C.white}" opacity="0.8"/>
-     <rect x="50" y="6" width="30" height="8" rx="4" fill="${C.white}" opacity="0.8"/><rect x="86" y="6" width="34" height="8" rx="4" fill="${C.white}" opacity="0.6"/>`,
+    text(60, 14.5, '高速出行 · 一路畅通', { size: 12, weight: 700, color: C.white, anchor: 'middle' }),
   );
   image(
     app('home/topimg.png'),
@@ -61,10 +62,13 @@ export function draw() {
      <path d="M150 140 205 56h16l55 84z" fill="${C.white}" opacity="0.12"/>
      <path d="M213 70v10m0 12v12m0 12v12" ${stroke(C.white, 3)} opacity="0.7"/>
      <circle cx="300" cy="24" r="46" fill="${C.white}" opacity="0.08"/>
-     <rect x="22" y="34" width="96" height="12" rx="6" fill="${C.white}"/>
-     <rect x="22" y="56" width="128" height="7" rx="3.5" fill="${C.white}" opacity="0.65"/>
-     <rect x="22" y="92" width="78" height="26" rx="13" fill="${C.amber}"/><path d="m66 100 5 5-5 5" ${stroke(C.white, 2.2)}/>
-     <rect x="32" y="102" width="26" height="6" rx="3" fill="${C.white}"/>
+     <rect x="22" y="18" width="52" height="18" rx="9" fill="${C.white}" opacity="0.18"/>
+     ${text(48, 31, '官方发行', { size: 10, color: C.white, anchor: 'middle' })}
+     ${text(22, 68, 'ETC新办', { size: 28, weight: 700, color: C.white, spacing: 1 })}
+     ${text(22, 88, '免费办理 · 包邮到家', { size: 13, color: C.white, opacity: 0.88 })}
+     <rect x="22" y="100" width="92" height="28" rx="14" fill="${C.amber}"/>
+     ${text(60, 118.5, '立即办理', { size: 13, weight: 700, color: C.white, anchor: 'middle' })}
+     <path d="m97 110 4 4-4 4" ${stroke(C.white, 2)}/>
      <g transform="translate(236 72) scale(2.2)">${carShape(C.white, C.brand)}</g>`,
     gradient('g', C.deep, C.mid),
   );
@@ -73,28 +77,51 @@ export function draw() {
     345,
     44,
     `<rect width="345" height="44" rx="12" fill="url(#g)"/>
-     <rect x="16" y="15" width="6" height="14" rx="3" fill="${C.brand}"/>
-     <rect x="30" y="17" width="86" height="10" rx="5" fill="${C.brand}" opacity="0.85"/>
-     <circle cx="318" cy="22" r="10" fill="${C.white}"/><path d="m316 17 5 5-5 5" ${stroke(C.brand, 2)}/>`,
+     <rect x="16" y="15" width="5" height="14" rx="2.5" fill="${C.brand}"/>
+     ${text(29, 27.5, '热门设备', { size: 16, weight: 700, color: C.ink })}
+     ${text(99, 27, '官方正品 · 全国通用', { size: 11, color: C.grey })}
+     <circle cx="320" cy="22" r="10" fill="${C.tint}"/><path d="m318 17.5 4.5 4.5-4.5 4.5" ${stroke(C.brand, 1.8)}/>`,
     gradient('g', C.tint, C.white),
   );
-  image(
+  const video = (title, words, from, to, accent, picture) =>
+    svg(
+      165,
+      80,
+      `<rect width="165" height="80" rx="10" fill="url(#g)"/>
+       ${text(14, 30, title, { size: 15, weight: 700, color: C.ink })}
+       ${text(14, 47, words, { size: 10, color: C.grey })}
+       <rect x="14" y="55" width="44" height="16" rx="8" fill="${accent}"/>
+       <path d="m23 59.5 5 3.5-5 3.5z" fill="${C.white}"/>
+       ${text(31, 66.5, '观看', { size: 9, color: C.white })}
+       ${picture}`,
+      gradient('g', from, to),
+    );
+  write(
     app('home/home_blzn.png'),
-    165,
-    80,
-    `<rect width="165" height="80" rx="10" fill="url(#g)"/>
-     <rect x="14" y="18" width="58" height="9" rx="4.5" fill="${C.brand}"/><rect x="14" y="34" width="70" height="6" rx="3" fill="${C.soft}"/>
-     <path d="M110 22h14a6 6 0 0 1 6 6v30h-14a6 6 0 0 0-6-6z" fill="${C.white}"/><path d="M150 22h-14a6 6 0 0 0-6 6v30h14a6 6 0 0 1 6-6z" fill="${C.soft}"/>`,
-    gradient('g', C.tint, C.mist),
+    png(
+      video(
+        '办理指南',
+        '三步办好ETC',
+        C.tint,
+        C.mist,
+        C.brand,
+        `<path d="M110 22h14a6 6 0 0 1 6 6v30h-14a6 6 0 0 0-6-6z" fill="${C.white}"/><path d="M150 22h-14a6 6 0 0 0-6 6v30h14a6 6 0 0 1 6-6z" fill="${C.soft}"/>
+         <path d="M115 31h9M115 37h9M115 43h6" ${stroke(C.soft, 1.6)}/>`,
+      ),
+    ),
   );
-  image(
+  write(
     app('home/home_rbtm.png'),
-    165,
-    80,
-    `<rect width="165" height="80" rx="10" fill="url(#g)"/>
-     <rect x="14" y="18" width="58" height="9" rx="4.5" fill="${C.teal}"/><rect x="14" y="34" width="70" height="6" rx="3" fill="#9EDFD7"/>
-     <rect x="104" y="22" width="46" height="34" rx="8" fill="${C.white}"/><path d="m122 31 11 8-11 8z" fill="${C.teal}"/>`,
-    gradient('g', C.tealTint, '#F0FBF9'),
+    png(
+      video(
+        '入门必看',
+        'ETC使用小知识',
+        C.tealTint,
+        '#F0FBF9',
+        C.teal,
+        `<rect x="104" y="22" width="46" height="34" rx="8" fill="${C.white}"/><path d="m122 31 11 8-11 8z" fill="${C.teal}"/>`,
+      ),
+    ),
   );
   image(
     app('home/home_no_login_lb.png'),

@@ -19,6 +19,7 @@ import {
   svg,
   tabGlyphs,
   tabIcon,
+  text,
   textLines,
   tick,
   write,
@@ -116,10 +117,8 @@ export function draw() {
     88,
     24,
     `<rect width="88" height="24" rx="12" fill="${C.white}"/>
-     <path d="M9 7 14 17 19 7" ${stroke(C.brand, 2.6)}/>
-     <rect x="26" y="7" width="24" height="4" rx="2" fill="${C.brand}"/>
-     <rect x="26" y="13.5" width="36" height="4" rx="2" fill="${C.soft}"/>
-     <rect x="54" y="7" width="26" height="4" rx="2" fill="${C.mid}"/>`,
+     <path d="M14 7.5 18.5 16.5 23 7.5" ${stroke(C.brand, 2.6)}/>
+     ${text(28, 17, 'Vynora', { size: 14, weight: 700, color: C.brand, spacing: 0.3 })}`,
   );
   image(
     common('normal_top_img_bg.png'),
