@@ -1,10 +1,11 @@
+import { installSimUrlLauncher } from './url_launcher';
 import { installSimulatedObu } from './vyn_blue_plugin';
 
 /**
  * Demo mode's simulated platform services (device plug-in, payment SDKs, camera, …): each lives in a
  * file of this folder and puts itself in place with its service's `install`. Add a service's line here.
  */
-const installers: (() => void)[] = [installSimulatedObu];
+const installers: (() => void)[] = [installSimulatedObu, installSimUrlLauncher];
 
 export function installDemoPlatform(): void {
   for (const install of installers) install();
