@@ -108,7 +108,7 @@ export function demoPdf(pages = 3): Uint8Array {
     const lines = [
       'BT /F1 20 Tf 72 770 Td (Vynora ETC Service Agreement) Tj ET',
       `BT /F1 11 Tf 72 745 Td (Sample document of the demo backend - page ${i} of ${pages}) Tj ET`,
-      '0.157 0.396 1 RG 2 w 60 60 475 722 re S',
+      '0.157 0.396 1 RG 2 w 48 48 499 750 re S',
     ];
     for (let l = 0; l < 30; l++) {
       lines.push(
