@@ -25,14 +25,18 @@ const storedUser = (page: Page) =>
   });
 
 describe('SMS login in the browser', () => {
-  it('logs in with the code the demo sends and comes back logged in', async () => {
+  it('logs in from the home tab with the code the demo sends and comes back logged in', async () => {
     const { page, pageErrors, close } = await openPage('/');
     const sms: string[] = [];
     page.on('console', (m) => {
       if (m.text().includes('演示短信')) sms.push(m.text());
     });
-    await open(page, '/normalModule/web', 'about:blank');
-    await open(page, '/loginMobile/phone');
+    await page.locator(`${topRoute} [data-testid="protocol-pop"]`).waitFor();
+    await page.getByText('同意并继续').click();
+    await page.getByTestId('root-tabbar').waitFor();
+    await page.getByTestId('home-nologin').getByText('马上登录').click();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe('/loginMobile/phone');
+    await expect.poll(() => page.locator('.nav-page.nav-enter').count()).toBe(0);
     const login = top(page);
     await login.getByText('登录后更精彩').waitFor();
     await page.screenshot({ path: artifact('login-empty.png') });
@@ -55,10 +59,11 @@ describe('SMS login in the browser', () => {
     await login.getByTestId('bottom-btn').click();
     await expect.poll(() => page.getByTestId('toast').last().textContent()).toBe('登录成功');
     await page.screenshot({ path: artifact('login-success.png') });
-    // After the toast the login page goes and the page below it is on top again.
-    await expect
-      .poll(() => top(page).getAttribute('data-route'), { timeout: 5000 })
-      .toBe('/normalModule/web');
+    // After the toast the login page goes and the home tab shows the user logged in.
+    await expect.poll(() => top(page).getAttribute('data-route'), { timeout: 5000 }).toBe('/');
+    await expect.poll(() => page.getByTestId('home-nologin').count()).toBe(0);
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    await page.screenshot({ path: artifact('login-back-home.png') });
     expect(JSON.parse((await storedUser(page)) ?? '{}')).toMatchObject({
       PhoneNumber: '13912345678',
       NickName: '小v',
