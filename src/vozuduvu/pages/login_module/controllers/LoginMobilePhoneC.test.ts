@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { demoBackend } from '../../../../../demo/handlers';
 import { navigator } from '../../../../framework/navigator';
 import { prefs } from '../../../../framework/prefs';
@@ -14,7 +14,7 @@ import { isLoginPhone, LoginMobilePhoneC } from './LoginMobilePhoneC';
 
 const server = startDemoServer();
 let stores: Stores;
-let toast: ReturnType<typeof vi.spyOn<typeof utils, 'showtoastmsg'>>;
+let toast: MockInstance<typeof utils.showtoastmsg>;
 
 beforeEach(async () => {
   stores = await bootApp();
