@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { createServer, defineConfig, type Plugin } from 'vite';
+import { type Connect, createServer, defineConfig, type Plugin } from 'vite';
+import { DEMO_DOC_PATHS, demoDocPage, demoPdf } from './demo/backend/agreement_docs';
+
+/** The demo backend's root under the page's origin (`DEMO_API_PATH` of the app's settings). */
+const DEMO_API_PATH = '/demo-api';
 
 const workerFile = fileURLToPath(new URL('./demo/mockServiceWorker.js', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -84,8 +88,46 @@ function scriptAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The demo backend's agreement pages and PDF for page navigations (a frame's own loading bypasses the
+ * request-mocking worker); fetches of the same addresses are answered by the worker.
+ */
+const demoDocuments: Connect.NextHandleFunction = (req, res, next) => {
+  const path = (req.url ?? '').split('?')[0] ?? '';
+  if (req.method !== 'GET' || !path.startsWith(DEMO_API_PATH)) return next();
+  const inner = path.slice(DEMO_API_PATH.length);
+  if (inner === DEMO_DOC_PATHS.etcPdf) {
+    const bytes = demoPdf();
+    res.setHeader('Content-Type', 'application/pdf');
+    res.setHeader('Content-Length', String(bytes.byteLength));
+    res.end(Buffer.from(bytes));
+    return;
+  }
+  const html = demoDocPage(inner, `http://${req.headers.host ?? 'localhost'}${DEMO_API_PATH}`);
+  if (html === undefined) return next();
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.end(html);
+};
+
+function demoDocumentServer(): Plugin {
+  return {
+    name: 'vynora-demo-documents',
+    configureServer(server) {
+      server.middlewares.use(demoDocuments);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(demoDocuments);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFrame(), scriptAfterFirstPaint(), ...(mode === 'demo' ? [demoWorker()] : [])],
+  plugins: [
+    react(),
+    firstFrame(),
+    scriptAfterFirstPaint(),
+    ...(mode === 'demo' ? [demoWorker(), demoDocumentServer()] : []),
+  ],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,

@@ -9,7 +9,14 @@ const loginEndpoints: Endpoint[] = [
     path: '/MiniApp/VynApp/SendPhoneCodeAtLogin',
     required: ['PhoneNumber'],
     auth: 'none',
-    handle: () => envelope.ok(undefined, '验证码已发送'),
+    handle: ({ body }) => {
+      const phone = String(body.PhoneNumber);
+      if (!/^1\d{10}$/.test(phone)) return envelope.refuse('手机号格式不正确');
+      // The demo's own log stands in for the SMS.
+      if (import.meta.env.MODE !== 'test')
+        console.info(`[演示短信] 发送至 ${phone} 的登录验证码: ${DEMO_SMS_CODE}`);
+      return envelope.ok(undefined, '验证码已发送');
+    },
   },
   {
     path: '/MiniApp/VynApp/AppPhonerRegisterLogin',

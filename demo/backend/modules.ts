@@ -2,6 +2,7 @@ import { activeRelayModule } from './active_relay';
 import { commonModule } from './common';
 import { loginModule } from './login';
 import type { DemoModule } from './module';
+import { pagesModule } from './pages';
 import { uploadModule } from './upload';
 
 /** Every area of the demo backend, in the order their handlers are tried. Add a module's line here. */
@@ -10,4 +11,5 @@ export const demoModules: readonly DemoModule[] = [
   commonModule,
   uploadModule,
   activeRelayModule,
+  pagesModule,
 ];

@@ -1,5 +1,6 @@
 import { installSimCamera } from './camera';
 import { installSimPermissions } from './permissions';
+import { installSimUrlLauncher } from './url_launcher';
 import { installSimulatedObu } from './vyn_blue_plugin';
 
 /**
@@ -10,6 +11,7 @@ const installers: (() => void)[] = [
   installSimulatedObu,
   () => installSimCamera(),
   () => installSimPermissions(),
+  installSimUrlLauncher,
 ];
 
 export function installDemoPlatform(): void {

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '../../framework/navigator';
+import { lazyView } from '../../framework/pages';
 import { VynActiveModulePageS } from '../../vyn_active_module/routers/VynActiveModulePageS';
-import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import { NormalModulePageS } from '../../vyn_normal_module/routers/NormalModulePageS';
 import { VynZbBankPages } from '../../vyn_zb_bank/routers/VynZbBankPages';
 import { BillModulePages } from '../pages/bill_module/routers/BillModulePages';
@@ -15,7 +15,10 @@ import { OrderModulePageS } from '../pages/vyn_order_module/routers/OrderModuleP
 export class RouterS {
   static getAllRoutS(): RouteEntry[] {
     return [
-      { name: '/demo', page: pendingPage('/demo') }, // MyHomePage
+      {
+        name: '/demo',
+        page: lazyView(() => import('../pages/project_pages/my_home/MyHomePage'), 'MyHomePage'),
+      },
       ...ProjectPageS.routers,
       ...VynActiveModulePageS.routers,
       ...OrderModulePageS.routers,

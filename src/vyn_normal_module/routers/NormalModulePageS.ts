@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../framework/navigator';
-import { pendingPage } from '../pages/PendingPage';
+import { lazyView } from '../../framework/pages';
 
 /** The in-app web and PDF pages. */
 export class NormalModulePageS {
@@ -7,8 +7,8 @@ export class NormalModulePageS {
 
   static get routers(): RouteEntry[] {
     NormalModulePageS.list ??= [
-      { name: '/normalModule/web', page: pendingPage('/normalModule/web') }, // WebViewPage
-      { name: '/normalModule/pdf', page: pendingPage('/normalModule/pdf') }, // PdfViewPage
+      { name: '/normalModule/web', page: lazyView(() => import('../pages/WebViewPage'), 'WebViewPage') },
+      { name: '/normalModule/pdf', page: lazyView(() => import('../pages/PdfViewPage'), 'PdfViewPage') },
     ];
     return NormalModulePageS.list;
   }

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../../../framework/navigator';
-import { pendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
+import { lazyView } from '../../../../framework/pages';
 
 /** Routes of the login module. */
 export class LoginModulePageS {
@@ -7,8 +7,11 @@ export class LoginModulePageS {
 
   static get routers(): RouteEntry[] {
     LoginModulePageS.list ??= [
-      { name: '/loginMobile/phone', page: pendingPage('/loginMobile/phone') }, // LoginMobilePhoneV
-      { name: '/loginOne/load', page: pendingPage('/loginOne/load') }, // OneKeyLoadV
+      {
+        name: '/loginMobile/phone',
+        page: lazyView(() => import('../pages/LoginMobilePhoneV'), 'LoginMobilePhoneV'),
+      },
+      { name: '/loginOne/load', page: lazyView(() => import('../pages/OneKeyLoadV'), 'OneKeyLoadV') },
     ];
     return LoginModulePageS.list;
   }

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../../../../framework/navigator';
-import { pendingPage } from '../../../../../vyn_normal_module/pages/PendingPage';
+import { lazyView } from '../../../../../framework/pages';
 
 /** The service centre's answer page. */
 export class ServiceCenterPageS {
@@ -7,8 +7,11 @@ export class ServiceCenterPageS {
 
   static get routers(): RouteEntry[] {
     ServiceCenterPageS.list ??= [
-      { name: '/service/center/detail', page: pendingPage('/service/center/detail') },
-    ]; // ServiceQuestionDetailV
+      {
+        name: '/service/center/detail',
+        page: lazyView(() => import('../pages/ServiceQuestionDetailV'), 'ServiceQuestionDetailV'),
+      },
+    ];
     return ServiceCenterPageS.list;
   }
 }

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifact, openPage } from './harness';
+
+const topRoute = '.nav-page[data-top="true"]';
+const top = (page: Page) => page.locator(topRoute);
+
+async function open(page: Page, route: string, args?: unknown): Promise<void> {
+  await top(page).waitFor();
+  await page.evaluate(
+    ([name, a]) => {
+      void window.vynoraDemo?.navigator.push(name as string, { arguments: a });
+    },
+    [route, args] as const,
+  );
+  await expect.poll(() => top(page).getAttribute('data-route')).toBe(route);
+  await expect.poll(() => page.locator('.nav-page.nav-enter').count()).toBe(0);
+}
+
+/** The stored "userinfo" text (the preference store keeps typed values). */
+const storedUser = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('vynora.userinfo');
+    return raw === null ? null : (JSON.parse(raw) as { v: string }).v;
+  });
+
+describe('SMS login in the browser', () => {
+  it('logs in from the home tab with the code the demo sends and comes back logged in', async () => {
+    const { page, pageErrors, close } = await openPage('/');
+    const sms: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('演示短信')) sms.push(m.text());
+    });
+    await page.locator(`${topRoute} [data-testid="protocol-pop"]`).waitFor();
+    await page.getByText('同意并继续').click();
+    await page.getByTestId('root-tabbar').waitFor();
+    await page.getByTestId('home-nologin').getByText('马上登录').click();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe('/loginMobile/phone');
+    await expect.poll(() => page.locator('.nav-page.nav-enter').count()).toBe(0);
+    const login = top(page);
+    await login.getByText('登录后更精彩').waitFor();
+    await page.screenshot({ path: artifact('login-empty.png') });
+
+    // Bad input is explained, nothing is sent.
+    await login.getByTestId('bottom-btn').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('请输入正确的手机号');
+
+    await login.getByTestId('login-phone').fill('13912345678');
+    await login.getByTestId('login-code-label').click();
+    await expect.poll(() => page.getByTestId('toast').last().textContent()).toBe('验证码发送成功');
+    await expect.poll(() => login.getByTestId('login-code-label').textContent()).toMatch(/^\d+s后重发$/);
+    await expect.poll(() => sms.length).toBe(1);
+    const code = /验证码: (\d{6})/.exec(sms[0] ?? '')?.[1] ?? '';
+    await login.getByTestId('login-code').fill(code);
+    await login.getByTestId('login-agree').click();
+    expect(await login.locator('.login-btn').getAttribute('data-enabled')).toBe('true');
+    await page.screenshot({ path: artifact('login-filled.png') });
+
+    await login.getByTestId('bottom-btn').click();
+    await expect.poll(() => page.getByTestId('toast').last().textContent()).toBe('登录成功');
+    await page.screenshot({ path: artifact('login-success.png') });
+    // After the toast the login page goes and the home tab shows the user logged in.
+    await expect.poll(() => top(page).getAttribute('data-route'), { timeout: 5000 }).toBe('/');
+    await expect.poll(() => page.getByTestId('home-nologin').count()).toBe(0);
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    await page.screenshot({ path: artifact('login-back-home.png') });
+    expect(JSON.parse((await storedUser(page)) ?? '{}')).toMatchObject({
+      PhoneNumber: '13912345678',
+      NickName: '小v',
+    });
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('opens an agreement page, follows its link, goes back, and hands a phone link to the system', async () => {
+    const { page, close } = await openPage('/');
+    const launched: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('交给系统打开')) launched.push(m.text());
+    });
+    await open(page, '/loginMobile/phone');
+    await top(page).getByText('《Vynora用户协议》').click();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe('/normalModule/web');
+    const web = top(page);
+    await expect.poll(() => web.getByTestId('app-bar').textContent()).toContain('Vynora用户协议');
+    await expect.poll(() => web.getByRole('progressbar').count()).toBe(0);
+    await page.screenshot({ path: artifact('web-agreement.png') });
+
+    const frame = page.frameLocator(`${topRoute} iframe`);
+    await frame.getByText('《服务条款细则》').click();
+    await expect.poll(() => web.getByTestId('app-bar').textContent()).toContain('服务条款细则');
+    await frame.getByText(/客服电话/).click();
+    await expect.poll(() => launched.length).toBe(1);
+    expect(launched[0]).toContain('tel:400-000-0000');
+
+    // Back steps through the page's history first, then closes the page.
+    await web.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => web.getByTestId('app-bar').textContent()).toContain('Vynora用户协议');
+    await web.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe('/loginMobile/phone');
+    await close();
+  });
+
+  it('downloads and shows the ETC agreement PDF', async () => {
+    const { page, close } = await openPage('/');
+    await top(page).waitFor();
+    const url = await page.evaluate(() => `${location.origin}/demo-api/Protocol/5401001.pdf`);
+    await open(page, '/normalModule/pdf', url);
+    const pdf = top(page);
+    expect(await pdf.getByTestId('app-bar').textContent()).toContain('用户服务协议');
+    await expect.poll(() => pdf.locator('canvas[data-page]').count(), { timeout: 10_000 }).toBe(3);
+    await expect
+      .poll(() => pdf.locator('canvas[data-page="1"]').evaluate((c: HTMLCanvasElement) => c.height))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: artifact('pdf-page.png') });
+
+    await page.goBack();
+    await open(page, '/normalModule/pdf', `${url.replace('5401001', 'missing')}`);
+    // The address answers with something that is not a PDF: its failure text shows.
+    await expect.poll(() => top(page).getByTestId('pdf-failure').textContent()).toMatch(/\S/);
+    expect(await top(page).locator('canvas').count()).toBe(0);
+    await page.screenshot({ path: artifact('pdf-failure.png') });
+    await close();
+  });
+
+  it('logs out from the debug page', async () => {
+    const { page, close } = await openPage('/');
+    await top(page).waitFor();
+    await page.evaluate(() =>
+      localStorage.setItem('vynora.userinfo', JSON.stringify({ t: 's', v: '{"MiniOpenId":"o"}' })),
+    );
+    await page.reload();
+    await open(page, '/demo');
+    await top(page).getByText('ETC激活').waitFor();
+    await page.screenshot({ path: artifact('debug-page.png') });
+    await top(page).getByText('退出登录').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('退出成功');
+    await expect.poll(() => storedUser(page)).toBeNull();
+    await close();
+  });
+});

@@ -1,0 +1,93 @@
+/** Downloading and drawing PDF documents with pdf.js, loaded on first use outside the first screen. */
+import { platformService } from './service';
+
+export interface PdfDocumentView {
+  readonly numPages: number;
+  /** Draws page n (from 1) on canvas at cssWidth CSS pixels wide, sharp on the screen's pixel ratio. */
+  renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  destroy(): void;
+}
+
+export interface PdfService {
+  /**
+   * Downloads the PDF at url, telling the fraction received (0 to 1; 1 once everything is in) as it
+   * comes, then opens it. Rejects with an error whose text the page shows.
+   */
+  open(url: string, onProgress: (fraction: number) => void, signal?: AbortSignal): Promise<PdfDocumentView>;
+}
+
+type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
+
+let library: Promise<PdfJs> | undefined;
+/** The legacy build carries what older Android web views lack. */
+function loadLibrary(): Promise<PdfJs> {
+  library ??= Promise.all([
+    import('pdfjs-dist/legacy/build/pdf.mjs'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
+  ]).then(([pdfjs, worker]) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+    return pdfjs;
+  });
+  library.catch(() => {
+    library = undefined;
+  });
+  return library;
+}
+
+/** Reads the whole body, reporting progress by the announced length (unknown length: 0 until done). */
+async function download(url: string, onProgress: (fraction: number) => void, signal?: AbortSignal) {
+  const res = await fetch(url, { signal });
+  if (!res.ok) throw new Error(`文件下载失败 (HTTP ${res.status})`);
+  const total = Number(res.headers.get('content-length')) || 0;
+  if (!res.body) {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    onProgress(1);
+    return bytes;
+  }
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  onProgress(0);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    // Never 1 before the last byte is in: 1 hides the progress bar.
+    if (total > 0) onProgress(Math.min(received / total, 0.999));
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.byteLength;
+  }
+  onProgress(1);
+  return bytes;
+}
+
+/** Browser and the Android web view alike. */
+export class PdfJsService implements PdfService {
+  async open(url: string, onProgress: (fraction: number) => void, signal?: AbortSignal) {
+    const [pdfjs, data] = await Promise.all([loadLibrary(), download(url, onProgress, signal)]);
+    const task = pdfjs.getDocument({ data, isEvalSupported: false });
+    const doc = await task.promise;
+    return {
+      numPages: doc.numPages,
+      async renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number) {
+        const page = await doc.getPage(n);
+        const base = page.getViewport({ scale: 1 });
+        const ratio = globalThis.devicePixelRatio || 1;
+        const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.width = `${cssWidth}px`;
+        canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+        await page.render({ canvas, viewport }).promise;
+      },
+      destroy: () => void task.destroy(),
+    };
+  }
+}
+
+export const pdfViewer = platformService<PdfService>(() => new PdfJsService());
