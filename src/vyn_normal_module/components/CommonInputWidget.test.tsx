@@ -188,4 +188,19 @@ describe('tappable rows', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.entries.some((e) => e.kind === 'sheet')).toBe(false);
   });
+
+  it('a plate row opens the plate keyboard with its characters and follows every key', () => {
+    host();
+    const model = row({ inputType: CommonInputType.leftOntap, text: '粤B' });
+    const onChange = vi.fn();
+    render(<CommonInputWidget model={model} onChange={onChange} />);
+    fireEvent.click(screen.getByTestId('input-tap'));
+    for (const k of ['1', '2']) {
+      const key = document.querySelector(`[data-key="${k}"]`);
+      if (key) fireEvent.click(key);
+    }
+    expect(model.text).toBe('粤B12');
+    expect(screen.getByTestId('input-value')).toHaveTextContent('粤B12');
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });
