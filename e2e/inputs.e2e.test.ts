@@ -70,10 +70,10 @@ describe('input rows and pickers in the gallery', () => {
       await row(page, 'leftbetween').getByTestId('input-tap').click();
       await sheetSettled(page);
       await expect.poll(() => wheels(page)).toEqual(['广东省', '深圳市', '罗湖区']);
+      await page.screenshot({ path: artifact('inputs-address-picker.png') });
       // A tap on a wheel row scrolls the wheel to it.
       await page.locator('.adm-picker-view-column').nth(2).getByText('南山区').dispatchEvent('click');
       await expect.poll(() => wheels(page)).toEqual(['广东省', '深圳市', '南山区']);
-      await page.screenshot({ path: artifact('inputs-address-picker.png') });
       await page.getByRole('button', { name: '确定' }).click();
       await page.getByTestId('sheet').waitFor({ state: 'detached' });
       expect(await row(page, 'leftbetween').getByTestId('input-value').innerText()).toBe(

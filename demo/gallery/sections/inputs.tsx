@@ -91,7 +91,6 @@ function InputRows({ models, onRead }: { models: CommonInputModel[]; onRead?: ()
           onChange={onRead}
           onCode={() => {
             // The demo "sends" at once; a page sends through the SMS-code call first.
-            utils.showtoastmsg('验证码已发送', { type: 2 });
             m.globalKey?.current?.tapDownTime();
           }}
         />

@@ -67,7 +67,7 @@ function Pickers({ context }: { context: BuildContext }): ReactNode {
                 message="停用需验证所绑银行预留的手机号"
                 label="当前预留手机号"
                 bankPhone="138****8000"
-                onSendCode={() => utils.showtoastmsg('验证码已发送', { type: 2 })}
+                onSendCode={(phone) => setPicked(`已发送验证码至 ${phone}`)}
                 onConfirm={(code) => setPicked(`验证码：${code}`)}
               />,
             )

@@ -135,6 +135,7 @@ function fieldStyles(kind: CommonInputType): {
       };
     case CommonInputType.top:
     case CommonInputType.topbetween:
+    case CommonInputType.topbetweenOnTap:
       return {
         title: TextStyleMacor.fontSemi(INK, sp(16)),
         text: TextStyleMacor.fontRegular(INK, sp(16)),
