@@ -18,7 +18,7 @@ async function sheetSettled(page: Page): Promise<void> {
   await page.getByTestId('sheet').waitFor();
   await page.waitForFunction(() => {
     const s = document.querySelector('[data-testid="sheet"]');
-    return s !== null && s.getAnimations({ subtree: true }).every((a) => a.playState !== 'running');
+    return s?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running');
   });
 }
 
