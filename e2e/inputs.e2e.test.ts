@@ -142,6 +142,7 @@ describe('input rows and pickers in the gallery', () => {
       await page.getByText('表单页（底部按钮）').click();
       const submit = page.locator('[data-top="true"]').getByTestId('bottom-btn');
       await submit.waitFor();
+      await page.getByTestId('nav-blocker').waitFor({ state: 'detached' });
       expect(await submit.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
         'rgba(62, 125, 245, 0.3)',
       );

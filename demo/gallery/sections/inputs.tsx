@@ -131,6 +131,12 @@ function Inputs(): ReactNode {
 
 export class GalleryFormC extends CommonGetXController {
   readonly rows = demoRows().slice(5, 7);
+
+  constructor() {
+    super();
+    // The last row of a card has no divider.
+    this.rows[1].isShowLine = false;
+  }
 }
 
 /** A page body with its button at the foot, usable once phone and code are typed. */
