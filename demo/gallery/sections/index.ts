@@ -1,12 +1,9 @@
 import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
-<<<<<<< HEAD
-import { photosSection } from './photos';
-=======
 import { inputsSection } from './inputs';
+import { photosSection } from './photos';
 import { pickersSection } from './pickers';
->>>>>>> e138d17 (Gallery sections for input rows and pickers, browser tests with screenshots)
 import { placeholdersSection } from './placeholders';
 import { plateSection } from './plate';
 import { rowsSection } from './rows';
