@@ -1,7 +1,9 @@
 import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
+import { inputsSection } from './inputs';
 import { photosSection } from './photos';
+import { pickersSection } from './pickers';
 import { placeholdersSection } from './placeholders';
 import { plateSection } from './plate';
 import { rowsSection } from './rows';
@@ -18,4 +20,6 @@ export const gallerySections: readonly GallerySection[] = [
   plateSection,
   photosSection,
   uploadSection,
+  inputsSection,
+  pickersSection,
 ];

@@ -88,7 +88,8 @@ function createNormaltfWidget(
         hintText={hintText}
         hintStyle={hintStyle}
         style={style ?? TextStyleMacor.fontMedium('#222222', fontsize)}
-        contentPadding={contentPadding}
+        // A borderless field keeps 12 above and below unless told otherwise.
+        contentPadding={contentPadding ?? '12px 0'}
         keyboardType={keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')}
         maxLines={maxLines}
         textAlign={textAlign}

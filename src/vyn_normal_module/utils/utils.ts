@@ -10,6 +10,7 @@ import { imageUtils } from './utils_images';
 import { keyboardUtils } from './utils_keyboard';
 import { loadStatusUtils } from './utils_load_status';
 import { loginUtils } from './utils_login';
+import { pickerUtils } from './utils_pickers';
 
 /**
  * The page a toast belongs to: its stack entry (`useRouteEntry()`, a view's `routeEntry`, the
@@ -103,6 +104,7 @@ export const utils = {
   ...imageUtils,
   ...keyboardUtils,
   ...loadStatusUtils,
+  ...pickerUtils,
 };
 
 /** Clears the layer, the display time and the tap guard (tests). */

@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+import { showPermissionpopup } from '../../udcomment/comment_pop_dia_log_widget';
+import { CommonSelectInfoWidget } from '../components/CommonSelectInfoWidget';
+
+export const pickerUtils = {
+  /**
+   * Asks which of two documents' owner names is right. Only "都不是" or "确定" close it (and the
+   * back key); "确定" reports the name chosen, the first one unless another was tapped.
+   */
+  showSelectCatInfoCenter(names: readonly string[], onSelected: (name: string) => void): Promise<unknown> {
+    return showPermissionpopup(undefined, {
+      barrierDismissible: false,
+      child: createElement(CommonSelectInfoWidget, { names, onSelected }),
+    });
+  },
+};
