@@ -2,6 +2,7 @@
  * The device relay's endpoints: the server half of a device run. The simulated on-board unit
  * (demo/platform/vyn_blue_plugin.ts) uses the same codec, so it can check the commands it receives.
  */
+import { activeDemo } from './active';
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
@@ -189,7 +190,8 @@ const endpoints: Endpoint[] = [
   relay('GetBitKey', ['hexRandom'], ({ body }) =>
     envelope.ok({ Key: demoObuCodec.unlockKey(text(body.hexRandom)) }),
   ),
-  relay('QueryCheckIssue', [], () => envelope.ok({})),
+  // Posted empty by the relay; the guided activation's check with a plate is answered by the orders.
+  relay('QueryCheckIssue', [], ({ body, user }) => activeDemo.checkIssue(body, user)),
 ];
 
 export const activeRelayModule: DemoModule = {

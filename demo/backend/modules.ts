@@ -1,3 +1,4 @@
+import { activeModule } from './active';
 import { activeRelayModule } from './active_relay';
 import { commonModule } from './common';
 import { loginModule } from './login';
@@ -12,4 +13,5 @@ export const demoModules: readonly DemoModule[] = [
   uploadModule,
   activeRelayModule,
   pagesModule,
+  activeModule,
 ];
