@@ -10,6 +10,8 @@ import { imageUtils } from './utils_images';
 import { keyboardUtils } from './utils_keyboard';
 import { loadStatusUtils } from './utils_load_status';
 import { loginUtils } from './utils_login';
+import { payUtils } from './utils_pay';
+import { tabUtils } from './utils_tabs';
 import { pickerUtils } from './utils_pickers';
 
 /**
@@ -105,6 +107,8 @@ export const utils = {
   ...keyboardUtils,
   ...loadStatusUtils,
   ...pickerUtils,
+  ...payUtils,
+  ...tabUtils,
 };
 
 /** Clears the layer, the display time and the tap guard (tests). */
