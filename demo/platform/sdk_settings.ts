@@ -8,7 +8,7 @@ import { simUrlLauncher } from './url_launcher';
 import { simWeChat } from './wechat';
 
 const KEY = 'vynora-demo.sdk';
-const OUTCOMES: readonly SimOutcome[] = ['ask', 'success', 'failure', 'cancel'];
+const OUTCOMES: readonly SimOutcome[] = ['ask', 'success', 'failure', 'cancel', 'hold'];
 
 export interface DemoSdkSettings {
   wechatInstalled: boolean;

@@ -8,9 +8,12 @@ import { TextStyleMacor } from '../../src/udcomment/TextStyleMacor';
 import { configNormalBottomSheet } from '../../src/vyn_normal_module/utils/getx_util_tool_sheets';
 import './sim_sdk.css';
 
-/** What a simulated call ends with; 'ask' lets the tester decide in a sheet. */
-export type SimOutcome = 'ask' | 'success' | 'failure' | 'cancel';
-export type SimAnswer = Exclude<SimOutcome, 'ask'>;
+/**
+ * What a simulated call ends with; 'ask' lets the tester decide in a sheet; 'hold' never answers
+ * (a test sends the response itself).
+ */
+export type SimOutcome = 'ask' | 'hold' | 'success' | 'failure' | 'cancel';
+export type SimAnswer = 'success' | 'failure' | 'cancel';
 
 export interface SimQuestion {
   /** The simulated app, shown as the sheet's badge ("微信", "支付宝"). */
@@ -53,6 +56,7 @@ function SimSheet({ q, close }: { q: SimQuestion; close: (v?: unknown) => void }
 
 /** The outcome of one call: the set one, or the tester's answer; then the set delay. */
 export async function decide(outcome: SimOutcome, delayMs: number, q: SimQuestion): Promise<SimAnswer> {
+  if (outcome === 'hold') return new Promise<never>(() => {});
   const answer = outcome === 'ask' ? await askTester(q) : outcome;
   if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
   return answer;

@@ -6,7 +6,10 @@ import { type AlipayResult, alipay } from '../../platform/alipay';
 import { urlLauncher } from '../../platform/url_launcher';
 import { type WeChatResponse, type WeChatSubscription, wechat } from '../../platform/wechat';
 import { AppSettings } from '../config/settings';
-import { utils } from './utils';
+import { feedback } from './feedback';
+
+/** A plain toast, as `toast(msg)` shows it; `utils` itself opens the pay sheet, which uses this file. */
+const toast = (msg: string) => feedback.showToast(msg, 1);
 
 /** The WeChat payment parameters a page hands to the pay sheet; the keys its server signed. */
 export interface WeChatPayParams {
@@ -52,7 +55,7 @@ export class PayUtils {
    */
   static async payUtilsWithWeChat(params: WeChatPayParams): Promise<boolean> {
     if (!(await safely(() => wechat().isInstalled(), false))) {
-      utils.showtoastmsg(WECHAT_NOT_INSTALLED);
+      toast(WECHAT_NOT_INSTALLED);
       return false;
     }
     return safely(
@@ -73,7 +76,7 @@ export class PayUtils {
   /** Alipay's payment of the server's order string, passed unchanged; nothing when Alipay is missing. */
   static async payUtilsAlipay(orderString: string): Promise<AlipayResult | undefined> {
     if (!(await safely(() => alipay().isInstalled(), false))) {
-      utils.showtoastmsg(ALIPAY_NOT_INSTALLED);
+      toast(ALIPAY_NOT_INSTALLED);
       return undefined;
     }
     try {
@@ -86,7 +89,7 @@ export class PayUtils {
   /** Alipay's authorisation; on success "result" holds "user_id" among its "&"-joined pairs. */
   static async payUtilSendAliyAuth(authInfo: string): Promise<AlipayResult | undefined> {
     if (!(await safely(() => alipay().isInstalled(), false))) {
-      utils.showtoastmsg(ALIPAY_NOT_INSTALLED);
+      toast(ALIPAY_NOT_INSTALLED);
       return undefined;
     }
     try {
@@ -104,14 +107,14 @@ export class PayUtils {
   /** Opens url inside Alipay; false, with a toast, when the system cannot. */
   static async aliyAppWeb(url: string): Promise<boolean> {
     const opened = await urlLauncher().launch(PayUtils.aliyAppWebAddress(url));
-    if (!opened) utils.showtoastmsg(ALIPAY_NOT_INSTALLED);
+    if (!opened) toast(ALIPAY_NOT_INSTALLED);
     return opened;
   }
 
   /** Brings WeChat to the front. */
   static async openWeChat(): Promise<boolean> {
     if (!(await safely(() => wechat().isInstalled(), false))) {
-      utils.showtoastmsg(WECHAT_NOT_INSTALLED);
+      toast(WECHAT_NOT_INSTALLED);
       return false;
     }
     return urlLauncher().launch('weixin://');
@@ -125,7 +128,7 @@ export class PayUtils {
   /** Asks WeChat for a user authorisation; the code comes as an 'auth' response. */
   static async WeChatAuth(): Promise<boolean> {
     if (!(await safely(() => wechat().isInstalled(), false))) {
-      utils.showtoastmsg(WECHAT_NOT_INSTALLED);
+      toast(WECHAT_NOT_INSTALLED);
       return false;
     }
     return safely(

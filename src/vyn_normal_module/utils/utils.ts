@@ -11,8 +11,8 @@ import { keyboardUtils } from './utils_keyboard';
 import { loadStatusUtils } from './utils_load_status';
 import { loginUtils } from './utils_login';
 import { payUtils } from './utils_pay';
-import { tabUtils } from './utils_tabs';
 import { pickerUtils } from './utils_pickers';
+import { tabUtils } from './utils_tabs';
 
 /**
  * The page a toast belongs to: its stack entry (`useRouteEntry()`, a view's `routeEntry`, the
