@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { artifact, withPage } from './harness';
+import { artifact, TOP_PAGE, withPage } from './harness';
 
 const scrollTo = (page: Page, section: string) =>
   page.locator(`[data-section="${section}"]`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
@@ -84,6 +84,33 @@ describe('stepper and icon grid in the controls gallery', () => {
       await expect.poll(() => page.getByTestId('grid-note').innerText()).toBe('网厅处理编码：kefu');
       await section.getByText('资格查询').click();
       await page.getByText('登录页（示例）').waitFor();
+    });
+  });
+});
+
+describe('home tab grid in the app', () => {
+  it('shows the four services with the badge and opens the login page for a logged-out tap', async () => {
+    await withPage('/', async ({ page }) => {
+      await page.locator(TOP_PAGE).waitFor();
+      await page.locator(TOP_PAGE).getByRole('button', { name: '同意并继续' }).click();
+      await expect.poll(() => page.locator(TOP_PAGE).getAttribute('data-route')).toBe('/');
+      const grid = page.getByTestId('grid');
+      await grid.waitFor();
+      expect(await grid.locator('.vyn-grid-cell').allInnerTexts()).toEqual([
+        'ETC新办',
+        '安装激活',
+        '资格查询',
+        '智能检测',
+      ]);
+      expect(await grid.getByTestId('grid-badge').count()).toBe(1);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="grid"] img')].every(
+          (img) => (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+      await page.screenshot({ path: artifact('home-grid.png') });
+      await grid.getByText('安装激活').click();
+      await expect.poll(() => page.locator(TOP_PAGE).getAttribute('data-route')).toBe('/loginMobile/phone');
     });
   });
 });
