@@ -82,8 +82,14 @@ describe('stepper and icon grid in the controls gallery', () => {
       await expect.poll(() => page.getByTestId('grid-note').innerText()).toBe('切换到第 2 个标签（账单）');
       await section.getByText('在线客服').click();
       await expect.poll(() => page.getByTestId('grid-note').innerText()).toBe('网厅处理编码：kefu');
-      await section.getByText('资格查询').click();
-      await page.getByText('登录页（示例）').waitFor();
+      // The gallery has the seeded user logged in, who has one write-off application: its list opens.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('vynora.userinfo') !== null))
+        .toBe(true);
+      await section.getByText('ETC注销').click();
+      await expect
+        .poll(() => page.getByTestId('grid-target').innerText())
+        .toContain('已打开：/nethall/etcWriteOffList');
     });
   });
 });

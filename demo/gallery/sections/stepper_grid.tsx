@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useRouteEntry } from '../../../src/framework/NavigatorHost';
+import { navigator } from '../../../src/framework/navigator';
 import { SizeMacro } from '../../../src/udcomment/SizeMacro';
 import { TextStyleMacor } from '../../../src/udcomment/TextStyleMacor';
 import { CommonGridWidget } from '../../../src/vyn_normal_module/components/CommonGridWidget';
@@ -78,19 +80,35 @@ function StepperGrid(): ReactNode {
   );
 }
 
-/** Stand-in of the login page: route shortcuts open it while nobody is logged in. */
-function LoginStandIn(): ReactNode {
+/** Stand-in of the pages the grid opens, which live in the app: it names the page that was opened. */
+function RouteStandIn(): ReactNode {
+  const entry = useRouteEntry();
   return (
-    <div className="gallery-login">
-      <p style={TextStyleMacor.fontSemi('#080E1A', 17)}>登录页（示例）</p>
-      <p className="gallery-note">未登录时，网格的页面入口先打开登录页。按返回键回到组件库。</p>
+    <div className="gallery-login" data-testid="grid-target">
+      <p style={TextStyleMacor.fontSemi('#080E1A', 17)}>已打开：{entry?.name}</p>
+      <p className="gallery-note">
+        {entry?.name === '/loginMobile/phone'
+          ? '未登录时，网格的页面入口先打开登录页。'
+          : '应用内这里是对应的页面。'}
+      </p>
+      <div className="gallery-buttons" style={{ marginTop: 20 }}>
+        <button type="button" className="sdk-chip" onClick={() => navigator.pop()}>
+          返回
+        </button>
+      </div>
     </div>
   );
 }
+
+const TARGETS = [
+  '/loginMobile/phone',
+  '/nethall/etcWriteOffList',
+  ...new Set([...HOME, ...HALL].map((e) => e.action).filter((a) => a.startsWith('/'))),
+];
 
 export const stepperGridSection: GallerySection = {
   id: 'stepper-grid',
   title: '流程步骤与图标网格',
   render: () => <StepperGrid />,
-  routes: [{ name: '/loginMobile/phone', page: () => ({ render: () => <LoginStandIn /> }) }],
+  routes: TARGETS.map((name) => ({ name, page: () => ({ render: () => <RouteStandIn /> }) })),
 };
