@@ -1,7 +1,10 @@
+import { installSimAlipay } from './alipay';
 import { installSimCamera } from './camera';
 import { installSimPermissions } from './permissions';
+import { applyStoredSdkSettings } from './sdk_settings';
 import { installSimUrlLauncher } from './url_launcher';
 import { installSimulatedObu } from './vyn_blue_plugin';
+import { installSimWeChat } from './wechat';
 
 /**
  * Demo mode's simulated platform services (device plug-in, payment SDKs, camera, …): each lives in a
@@ -11,7 +14,10 @@ const installers: (() => void)[] = [
   installSimulatedObu,
   () => installSimCamera(),
   () => installSimPermissions(),
+  installSimWeChat,
+  installSimAlipay,
   installSimUrlLauncher,
+  applyStoredSdkSettings,
 ];
 
 export function installDemoPlatform(): void {

@@ -1,4 +1,6 @@
 /** Handing an address to the system, so that another app (dialler, mail, WeChat, Alipay) opens it. */
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { platformService } from './service';
 
 export interface UrlLauncherService {
@@ -7,9 +9,20 @@ export interface UrlLauncherService {
 }
 
 /**
- * Browser and the Android shell alike: following a link to a foreign scheme. In the Android shell the
- * web view passes any address it does not serve itself to the system as a view intent.
+ * The Android shell: Capacitor's app launcher, which answers whether some app took the address (for
+ * "alipays://" and "weixin://" to be found, the shell's manifest lists those schemes under <queries>).
  */
+class NativeUrlLauncher implements UrlLauncherService {
+  async launch(url: string): Promise<boolean> {
+    try {
+      return (await AppLauncher.openUrl({ url })).completed;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Browser: following a link to the address; whether another app took it cannot be known here. */
 export class BrowserUrlLauncher implements UrlLauncherService {
   async launch(url: string): Promise<boolean> {
     if (typeof document === 'undefined') return false;
@@ -29,4 +42,6 @@ export class BrowserUrlLauncher implements UrlLauncherService {
   }
 }
 
-export const urlLauncher = platformService<UrlLauncherService>(() => new BrowserUrlLauncher());
+export const urlLauncher = platformService<UrlLauncherService>(() =>
+  Capacitor.isNativePlatform() ? new NativeUrlLauncher() : new BrowserUrlLauncher(),
+);

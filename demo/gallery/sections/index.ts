@@ -2,12 +2,14 @@ import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
 import { inputsSection } from './inputs';
+import { paySection } from './pay';
 import { photosSection } from './photos';
 import { pickersSection } from './pickers';
 import { placeholdersSection } from './placeholders';
 import { plateSection } from './plate';
 import { rowsSection } from './rows';
 import type { GallerySection } from './section';
+import { stepperGridSection } from './stepper_grid';
 import { uploadSection } from './upload';
 
 /** The gallery's blocks, top to bottom. Add a control's section here. */
@@ -22,4 +24,6 @@ export const gallerySections: readonly GallerySection[] = [
   uploadSection,
   inputsSection,
   pickersSection,
+  paySection,
+  stepperGridSection,
 ];

@@ -7,6 +7,7 @@ import { defaultSecureBackend, type SecureBackend } from '../../platform/secure_
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { placeHolderParts } from '../../vyn_normal_module/components/place_holder_parts';
 import { appHooks } from '../../vyn_normal_module/utils/app_hooks';
+import { PayUtils } from '../../vyn_normal_module/utils/PayUtils';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { NetWorkConfig } from './NetWorkConfig';
 
@@ -24,6 +25,7 @@ export class GlobalConfig {
 
   /** Started by the home tab, after consent: WeChat registration and the toast display time. */
   static initThirdParty(): void {
+    void PayUtils.payUtilsregister();
     utils.setToastDuration(1500);
   }
 

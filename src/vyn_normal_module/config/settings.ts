@@ -32,4 +32,6 @@ export const AppSettings = {
   /** WeChat open-platform registration; placeholders until the account is issued. */
   wechatAppId: 'wx0000000000000000',
   wechatUniversalLink: 'https://app.vynora.cn/wechat/',
+  /** The "state" sent with the WeChat authorisation of the signing pages. */
+  wechatAuthState: 'JgvgafEj',
 } as const;

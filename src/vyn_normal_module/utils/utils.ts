@@ -10,7 +10,9 @@ import { imageUtils } from './utils_images';
 import { keyboardUtils } from './utils_keyboard';
 import { loadStatusUtils } from './utils_load_status';
 import { loginUtils } from './utils_login';
+import { payUtils } from './utils_pay';
 import { pickerUtils } from './utils_pickers';
+import { tabUtils } from './utils_tabs';
 
 /**
  * The page a toast belongs to: its stack entry (`useRouteEntry()`, a view's `routeEntry`, the
@@ -105,6 +107,8 @@ export const utils = {
   ...keyboardUtils,
   ...loadStatusUtils,
   ...pickerUtils,
+  ...payUtils,
+  ...tabUtils,
 };
 
 /** Clears the layer, the display time and the tap guard (tests). */
