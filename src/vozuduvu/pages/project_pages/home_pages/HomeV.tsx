@@ -52,7 +52,7 @@ export class HomeV extends CommonGetXWidget<HomeC> {
             data-testid="home-banner"
             onClick={() => void currentToNeedLoadPage('/placeOrder/home')}
           />
-          <HomeGrid entries={c.config.gridEntries} />
+          <HomeGrid list={c.config.gridList} />
           {this.handle.render()}
           <HomeMoreContentWidget />
           <HomeReasonWidget />

@@ -6,6 +6,7 @@ import { registry } from '../../../../framework/registry';
 import { openStores, settle } from '../../../../test/net_harness';
 import { SpKeys } from '../../../../vyn_normal_module/config/CurrentSputils';
 import { feedback } from '../../../../vyn_normal_module/utils/feedback';
+import { utils } from '../../../../vyn_normal_module/utils/utils';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { RouterS } from '../../../config/RouterS';
 import { Application } from '../../../init/Application';
@@ -86,6 +87,32 @@ describe('root page', () => {
     expect(built()).toEqual([1, 0, 1, 0]);
     act(() => RootTabC.current.tapItem(9));
     expect(RootTabC.current.currentIndex.value).toBe(0);
+  });
+
+  it('utils.changeTabIndex shows the bills tab; jumpToRootPage returns from deep with the tab kept', async () => {
+    act(() => utils.changeTabIndex());
+    expect(RootTabC.current.currentIndex.value).toBe(2);
+    await act(async () => {
+      void navigator.push('/normalModule/web', { arguments: 'https://example.com' });
+      void navigator.push('/demo');
+      void navigator.push('/service/center/detail');
+    });
+    expect(routeNames()).toHaveLength(4);
+    act(() => utils.jumpToRootPage());
+    expect(routeNames()).toEqual(['/']);
+    expect(RootTabC.current.currentIndex.value).toBe(2);
+    expect(screen.getByRole('button', { name: '账单' })).toHaveAttribute('data-selected', 'true');
+  });
+
+  it('lists the home services in order; logged out, a service opens the login page', async () => {
+    const titles = ['ETC新办', '安装激活', '资格查询', '智能检测'];
+    for (const t of titles) expect(await screen.findByText(t)).toBeInTheDocument();
+    const order = titles.map((t) =>
+      screen.getByText(t).compareDocumentPosition(screen.getByText('智能检测')),
+    );
+    expect(order.slice(0, 3).every((p) => p & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true);
+    fireEvent.click(screen.getByText('安装激活'));
+    expect(navigator.currentRoute).toBe('/loginMobile/phone');
   });
 
   it('starts the home tab services: toasts last 1500 ms from then on', async () => {
