@@ -5,10 +5,11 @@
 // the PNGs are committed, so a fresh clone needs no generation step.
 import { written } from './assets/kit.mjs';
 import { draw as drawApp } from './assets/vozuduvu.mjs';
+import { draw as drawActive } from './assets/vyn_active_module.mjs';
 import { draw as drawCommon } from './assets/vyn_normal_module.mjs';
 
 /** One line per package; add a package's drawing file here. */
-const packages = [drawCommon, drawApp];
+const packages = [drawCommon, drawApp, drawActive];
 
 for (const draw of packages) draw();
 console.log(`wrote ${written.length} assets under public/`);

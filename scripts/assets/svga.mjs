@@ -26,8 +26,8 @@ const pbBytes = (field, bytes) => Buffer.concat([tag(field, 2), varint(bytes.len
 const pbString = (field, s) => pbBytes(field, Buffer.from(s, 'utf8'));
 const pbMessage = (field, parts) => pbBytes(field, Buffer.concat(parts));
 
-/** Eight dots on a ring; a bright head runs round and the dots behind it fade and shrink. */
-export function loadingSvga() {
+/** Eight dots on a ring (in `color`); a bright head runs round and the dots behind it fade and shrink. */
+export function loadingSvga(color = '#5B8CFF') {
   const VIEW = 160;
   const FPS = 24;
   const FRAMES = 24;
@@ -35,7 +35,7 @@ export function loadingSvga() {
   const DOT = 24;
   const RING = 50;
   const dot = png(
-    svg(DOT / SCALE, DOT / SCALE, `<circle cx="${DOT / 4}" cy="${DOT / 4}" r="${DOT / 4}" fill="#5B8CFF"/>`),
+    svg(DOT / SCALE, DOT / SCALE, `<circle cx="${DOT / 4}" cy="${DOT / 4}" r="${DOT / 4}" fill="${color}"/>`),
   );
 
   const sprites = [];
