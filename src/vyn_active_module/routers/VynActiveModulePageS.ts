@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../framework/navigator';
+import { componentPage, lazyPage } from '../../framework/pages';
 import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../vyn_normal_module/utils/getx_util_tool';
 
@@ -20,7 +21,16 @@ const intellDetection = (): RouteEntry[] => [
   { name: '/intell/add', page: pendingPage('/intell/add') }, // IntellDetectionAddV
   { name: '/intell/Explain', page: pendingPage('/intell/Explain') }, // IntellDetectionExplainV
   { name: '/intell/Link', page: pendingPage('/intell/Link') }, // IntellLinkV
-  { name: '/intell/searchfail', page: pendingPage('/intell/searchfail') }, // IntellDetectionSearchFailV
+  {
+    name: '/intell/searchfail',
+    page: lazyPage(() =>
+      import('../pages/intell/IntellDetectionSearchFailV').then((m) => {
+        // One constant page: every opening shows the same stateful view.
+        const page = componentPage(m.IntellDetectionSearchFailV);
+        return () => page;
+      }),
+    ),
+  },
 ];
 
 const normalActive = (): RouteEntry[] => [
