@@ -1,6 +1,16 @@
 import { navigator } from '../src/framework/navigator';
+import { NormalBlueC } from '../src/vyn_active_module/controllers/NormalBlueC';
 import { UserC } from '../src/vyn_normal_module/config/controllers/UserC';
 import { loginAsDemoUser } from './demo_login';
+import { demoObu } from './platform/vyn_blue_plugin';
+
+/** A device run as a page starts one: the link controller, its look, the wanted device, the connect map. */
+export interface DemoDeviceRun {
+  widgetType?: number;
+  bluetoothName?: string;
+  plateText?: string;
+  map: Record<string, unknown>;
+}
 
 declare global {
   interface Window {
@@ -10,6 +20,10 @@ declare global {
       /** Logs the seeded user (or `phone`) in, as the SMS login page would. */
       login(phone?: string): Promise<void>;
       logout(): Promise<void>;
+      /** Starts a device run on the simulated unit (the page address's "?obu=" picks its scenario). */
+      startDeviceRun(run: DemoDeviceRun): void;
+      /** What the simulated unit was asked, oldest first. */
+      deviceCalls(): { method: string; info: unknown }[];
     };
   }
 }
@@ -21,5 +35,13 @@ export function exposeDemoHooks(): void {
       await loginAsDemoUser(phone);
     },
     logout: () => UserC.current.exitLoginSuccess(),
+    startDeviceRun: ({ widgetType = 1, bluetoothName = '', plateText = '', map }) => {
+      const c = NormalBlueC.findOrCreate(navigator.currentEntry?.key);
+      c.widgetType = widgetType;
+      c.bluetoothName = bluetoothName;
+      c.plateText = plateText;
+      c.tapSearchDevices({ ...map });
+    },
+    deviceCalls: () => (demoObu?.calls ?? []).map(({ method, info }) => ({ method, info })),
   };
 }

@@ -453,8 +453,12 @@ export class SimulatedObu implements VynBluePluginService {
 }
 
 /** Demo mode: the scenario named by `?obu=`, steps about 400 ms apart. */
+/** The unit installed in demo mode (browser tests read its calls). */
+export let demoObu: SimulatedObu | undefined;
+
 export function installSimulatedObu(): void {
   const asked = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('obu');
   const name = isObuScenario(asked) ? asked : DEFAULT_OBU_SCENARIO;
-  vynBluePlugin.install(new SimulatedObu(name, { delayMs: 400 }));
+  demoObu = new SimulatedObu(name, { delayMs: 400 });
+  vynBluePlugin.install(demoObu);
 }
