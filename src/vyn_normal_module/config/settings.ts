@@ -12,6 +12,18 @@ export const TEST_BASE_URL = 'http://backend.test';
 /** The demo backend lives under the page's own origin, so its service worker answers it. */
 export const DEMO_API_PATH = '/demo-api';
 
+/** Unit tests and the demo answer the content host's pictures under these roots. */
+export const TEST_CONTENT_URL = 'http://content.test';
+export const DEMO_CONTENT_PATH = '/demo-content';
+
+function resolveContentUrl(): string {
+  if (import.meta.env.MODE === 'test') return TEST_CONTENT_URL;
+  if (import.meta.env.MODE === 'demo' && typeof location !== 'undefined') {
+    return `${location.origin}${DEMO_CONTENT_PATH}`;
+  }
+  return 'https://img.vynora.cn';
+}
+
 function resolveBaseUrl(): string {
   if (import.meta.env.MODE === 'test') return TEST_BASE_URL;
   if (import.meta.env.MODE === 'demo' && typeof location !== 'undefined') {
@@ -27,6 +39,8 @@ export const AppSettings = {
   appId: 'IURXV667416411855M',
   /** Sent as "AppChannel" with every request. */
   appChannel: '6',
+  /** Root of the content host: product pictures and other images served by plain URLs. */
+  contentHostUrl: resolveContentUrl(),
   /** The customer-service web site, on a host of its own. */
   customerServiceUrl: 'https://kf.vynora.cn',
   /** WeChat open-platform registration; placeholders until the account is issued. */
