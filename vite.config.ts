@@ -94,8 +94,11 @@ function scriptAfterFirstPaint(): Plugin {
  */
 const demoDocuments: Connect.NextHandleFunction = (req, res, next) => {
   const path = (req.url ?? '').split('?')[0] ?? '';
-  if (req.method !== 'GET' || !path.startsWith(DEMO_API_PATH)) return next();
-  const inner = path.slice(DEMO_API_PATH.length);
+  // The first-activation agreements sit at the backend's origin, beside the API root.
+  const atOrigin = path.startsWith('/Protocol/');
+  if (req.method !== 'GET' || !(atOrigin || path.startsWith(DEMO_API_PATH))) return next();
+  const inner = atOrigin ? path : path.slice(DEMO_API_PATH.length);
+  const root = `http://${req.headers.host ?? 'localhost'}${atOrigin ? '' : DEMO_API_PATH}`;
   if (inner === DEMO_DOC_PATHS.etcPdf) {
     const bytes = demoPdf();
     res.setHeader('Content-Type', 'application/pdf');
@@ -103,7 +106,7 @@ const demoDocuments: Connect.NextHandleFunction = (req, res, next) => {
     res.end(Buffer.from(bytes));
     return;
   }
-  const html = demoDocPage(inner, `http://${req.headers.host ?? 'localhost'}${DEMO_API_PATH}`);
+  const html = demoDocPage(inner, root);
   if (html === undefined) return next();
   res.setHeader('Content-Type', 'text/html; charset=utf-8');
   res.end(html);

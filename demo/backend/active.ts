@@ -7,9 +7,10 @@
  *
  * Demo plates: the seeded user's "粤B12345" and "粤BD12345" are activated devices (the application
  * answers step 10, current device); "粤BD12345" must send a car-front photo before it may be activated
- * again. "粤A44444" is an application whose material was rejected (step 5). Any other plate starts a
- * new application at step 1 (licence upload); signing moves it to the review (3), which approves at the
- * next query (6, device choice).
+ * again. "粤A44444" is an application whose material was rejected (step 5), "粤A66666" one that was
+ * approved (step 6). Any other plate starts a new application at step 1 (licence upload); the material
+ * moves it to the signing (2), signing to the review (3), which approves at the next query (6, device
+ * choice).
  */
 import type { DemoCall, Endpoint } from './contract';
 import { type Envelope, envelope } from './envelope';
@@ -62,6 +63,7 @@ function freshControls(): ActiveControls {
     AuditMessage: '行驶证照片不清晰，请重新上传',
   };
   orders.set(rejected.OrderId, rejected);
+  seedApplyOrders(orders);
   return {
     orders,
     warranties: new Map(),
@@ -371,4 +373,31 @@ const endpoints: Endpoint[] = [
 export const activeModule: DemoModule = {
   endpoints: () => endpoints,
   reset: () => activeDemo.reset(),
+};
+
+// ---- First-activation application: the material and a second seeded application ----
+
+/** "粤A66666" is an approved application: its query answers step 6, the device choice. */
+function seedApplyOrders(orders: Map<string, DemoActiveOrder>): void {
+  const approved: DemoActiveOrder = {
+    OrderId: 'IA202405200066',
+    PlateNumber: '粤A66666',
+    PlateColor: 0,
+    PhoneNumber: '13800138000',
+    OwnerName: '张三',
+    step: 6,
+    AuditMessage: '',
+  };
+  orders.set(approved.OrderId, approved);
+}
+
+export const activeApplyDemo = {
+  /**
+   * The material of an application arrived ("AppSubmitOrderMaterial"): a new application (1) or one
+   * whose material was rejected (5) goes on to the signing (2). Other order ids are not applications.
+   */
+  materialSubmitted(orderId: string): void {
+    const order = controls.orders.get(orderId);
+    if (order && (order.step === 1 || order.step === 5)) Object.assign(order, { step: 2, AuditMessage: '' });
+  },
 };

@@ -1,3 +1,4 @@
+import { activeApplyDemo } from './active';
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
@@ -43,13 +44,19 @@ const commonEndpoints: Endpoint[] = [
     path: '/MiniApp/VozUduvu/Order/AppUpdateIdCardInfo',
     required: ['OrderId', 'SFZZM', 'SFZFM', 'IdCardInfo'],
     auth: 'required',
-    handle: () => envelope.ok(undefined, '提交成功'),
+    handle: ({ body }) => {
+      activeApplyDemo.materialSubmitted(typeof body.OrderId === 'string' ? body.OrderId : '');
+      return envelope.ok(undefined, '提交成功');
+    },
   },
   {
     path: '/MiniApp/VozUduvu/Order/AppUpdateVehLicense',
     required: ['OrderId', 'XSZZM', 'XSZFM', 'CardInfo'],
     auth: 'required',
-    handle: () => envelope.ok(undefined, '提交成功'),
+    handle: ({ body }) => {
+      activeApplyDemo.materialSubmitted(typeof body.OrderId === 'string' ? body.OrderId : '');
+      return envelope.ok(undefined, '提交成功');
+    },
   },
   {
     path: '/MiniApp/VynApp/AliLoginAuth',
@@ -63,7 +70,10 @@ const commonEndpoints: Endpoint[] = [
     path: '/MiniApp/LornVeck/AppSubmitOrderMaterial',
     required: ['OrderId', 'SFZZM', 'SFZFM', 'XSZZM', 'XSZFM', 'CardInfo', 'IdCardInfo', 'PlateNumber'],
     auth: 'required',
-    handle: () => envelope.ok(undefined, '提交成功'),
+    handle: ({ body }) => {
+      activeApplyDemo.materialSubmitted(typeof body.OrderId === 'string' ? body.OrderId : '');
+      return envelope.ok(undefined, '提交成功');
+    },
   },
   {
     // The home grid asks before anyone logs in: an anonymous caller has no applications.

@@ -1,4 +1,5 @@
 import { activeModule } from './active';
+import { activeApplyModule } from './active_apply';
 import { activeRelayModule } from './active_relay';
 import { commonModule } from './common';
 import { loginModule } from './login';
@@ -14,4 +15,5 @@ export const demoModules: readonly DemoModule[] = [
   activeRelayModule,
   pagesModule,
   activeModule,
+  activeApplyModule,
 ];

@@ -212,3 +212,22 @@ function openSfzOnTop(args: Record<string, unknown>): InitalActiveUploadSfzC {
   }
   return openSfz(args);
 }
+
+describe('demo application', () => {
+  it('moves from the licence upload to the signing once the material is in', async () => {
+    const { activeDemo } = await import('../../../demo/backend/active');
+    const { InitallActiveVM } = await import('../vm/InitallActiveVM');
+    await new InitallActiveVM().configCommQueryIssue('123456', '13800138000', 0, '苏E54321');
+    await settle();
+    const args = navigator.currentEntry?.arguments as Record<string, unknown>;
+    expect(activeDemo.order(String(args.orderId))?.step).toBe(1);
+    const xsz = openXsz(args);
+    await uploadAll(xsz);
+    xsz.upDataPlateNumber('苏E54321');
+    xsz.taoPlaceOrderNext();
+    const sfz = openSfzOnTop({});
+    await uploadAll(sfz);
+    await sfz.taoPlaceOrderNext();
+    expect(activeDemo.order(String(args.orderId))?.step).toBe(2);
+  });
+});
