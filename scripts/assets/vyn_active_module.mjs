@@ -1,5 +1,5 @@
 // Images and animations of the activation package (packages/vyn_active_module/assets/images/…).
-import { C, image, stroke, write } from './kit.mjs';
+import { C, carShape, gradient, image, obu, stroke, text, write } from './kit.mjs';
 import { loadingSvga } from './svga.mjs';
 
 const active = (name) => `packages/vyn_active_module/assets/images/${name}`;
@@ -41,5 +41,31 @@ export function draw() {
     18,
     18,
     `<path d="M11.5 3.5 6 9l5.5 5.5" ${stroke(C.white, 2)}/>`,
+  );
+
+  drawApplication();
+}
+
+// ---------------------------------------------------------------- first-activation application
+
+/** The plate page's header: the brand gradient, a car with its ETC unit and the page's promise. */
+function drawApplication() {
+  image(
+    active('active_plate_top_bg.png'),
+    375,
+    220,
+    `<rect width="375" height="220" fill="url(#sky)"/>
+     <circle cx="335" cy="28" r="96" fill="${C.white}" opacity="0.08"/>
+     <circle cx="28" cy="206" r="72" fill="${C.white}" opacity="0.06"/>
+     <path d="M0 188 C90 170 170 196 262 178 S352 170 375 176 V220 H0z" fill="${C.white}" opacity="0.1"/>
+     ${text(24, 86, 'ETC安装激活', { size: 26, weight: 700, color: C.white })}
+     ${text(24, 114, '车辆核验 · 在线签约 · 蓝牙激活', { size: 13, color: C.white, opacity: 0.85 })}
+     <rect x="24" y="130" width="104" height="26" rx="13" fill="${C.white}" opacity="0.18"/>
+     ${text(76, 148, '三步完成激活', { size: 12, color: C.white, anchor: 'middle' })}
+     <g transform="translate(238 84) scale(3.1)">${carShape(C.white, C.soft)}</g>
+     <ellipse cx="300" cy="172" rx="58" ry="5" fill="${C.deep}" opacity="0.35"/>
+     ${obu(276, 60, 0.56, C.white, C.brand)}
+     <path d="M318 52a12 12 0 0 1 12 12M318 42a22 22 0 0 1 22 22" ${stroke(C.white, 2.2)} opacity="0.8"/>`,
+    gradient('sky', C.brand, C.mid),
   );
 }
