@@ -124,7 +124,11 @@ describe('first-activation application in the demo', () => {
       const current = top(page).getByTestId('active-current-device');
       await expect
         .poll(() => current.getByTestId('device-row').allInnerTexts())
-        .toEqual(['车牌号码\n粤B12345', expect.stringMatching(/^设备编号\n\d+/), expect.stringContaining('激活成功')]);
+        .toEqual([
+          '车牌号码\n粤B12345',
+          expect.stringMatching(/^设备编号\n\d+/),
+          expect.stringContaining('激活成功'),
+        ]);
       await current.locator('[data-testid="network-image"][data-state="loaded"]').waitFor();
       await shot(page, 'current-device');
 

@@ -139,8 +139,5 @@ export class InitallActiveConfig {
   /** Portrait side, emblem side. */
   readonly sfzSlots = idSlots();
   /** Owner, ID number. */
-  readonly sfzRows = [
-    idRow('车主姓名', NAME_PATTERN, 20),
-    idRow('身份证号', ID_PATTERN, 18),
-  ];
+  readonly sfzRows = [idRow('车主姓名', NAME_PATTERN, 20), idRow('身份证号', ID_PATTERN, 18)];
 }

@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function open<C>(route: string, type: new () => C, args?: unknown): C {
+function open<C extends object>(route: string, type: new () => C, args?: unknown): C {
   void navigator.push(route, { arguments: args });
   return registry.findOrCreate(type, () => new type(), { owner: navigator.currentEntry?.key });
 }
@@ -74,7 +74,7 @@ describe('current device', () => {
   ])('without a picture, type %i shows %s of the content host', (DevType, path) => {
     const c = open('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, {
       plateNumber: '粤B12345',
-      againActive: again({ DevType }),
+      againActive: again({ DevType, DevPicUrl: DevType === 2 ? '' : undefined }),
     });
     expect(c.imageUrl.value).toBe(`${TEST_CONTENT_URL}${path}`);
   });
@@ -105,17 +105,24 @@ describe('current device', () => {
     [0, 1, '/reActive/Upload', 0, 'ON7'],
     [10, 2, '/normal/ActiveStepFirst', 1, undefined],
     [undefined, 0, '/reActive/Upload', 1, 'ON7'],
-  ])('"TransactState" %j with type %i opens %s, "device_type" %i', async (state, DevType, route, type, orderNo) => {
-    answer(state);
-    const map: Record<string, unknown> = { plateNumber: '粤B12345', plateColor: 0, againActive: again({ DevType }) };
-    const c = open('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, map);
-    await c.tapReloadActive();
-    await settle();
-    expect(navigator.currentRoute).toBe(route);
-    expect(navigator.currentEntry?.arguments).toBe(map);
-    expect(map).toMatchObject({ device_type: type, bluetoothName: 'GV_HCB_Q1_5678' });
-    expect(map.orderNo).toBe(orderNo);
-  });
+  ])(
+    '"TransactState" %j with type %i opens %s, "device_type" %i',
+    async (state, DevType, route, type, orderNo) => {
+      answer(state);
+      const map: Record<string, unknown> = {
+        plateNumber: '粤B12345',
+        plateColor: 0,
+        againActive: again({ DevType }),
+      };
+      const c = open('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, map);
+      await c.tapReloadActive();
+      await settle();
+      expect(navigator.currentRoute).toBe(route);
+      expect(navigator.currentEntry?.arguments).toBe(map);
+      expect(map).toMatchObject({ device_type: type, bluetoothName: 'GV_HCB_Q1_5678' });
+      expect(map.orderNo).toBe(orderNo);
+    },
+  );
 });
 
 describe('failure page', () => {

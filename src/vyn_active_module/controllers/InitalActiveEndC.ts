@@ -65,9 +65,9 @@ export class InitalActiveCurrentDeviceC extends CommonGetXController {
     this.plateNumber = readText(args.plateNumber) ?? '';
     this.plateColor = readInt(args.plateColor) ?? -1;
     this.devType = readInt(again.DevType) ?? 0;
-    const picture = readText(again.DevPicUrl);
-    this.imageUrl.value =
-      picture ?? devicePicture(this.devType !== 0 ? DEVICE_PICTURE_1 : DEVICE_PICTURE_0);
+    // An empty address would show nothing: the model's own picture stands in, as for a missing one.
+    const picture = readText(again.DevPicUrl) || undefined;
+    this.imageUrl.value = picture ?? devicePicture(this.devType !== 0 ? DEVICE_PICTURE_1 : DEVICE_PICTURE_0);
     this.bluetoothName = readText(again.BluetoothName) ?? '';
     this.rows.replace([
       { title: '车牌号码', content: this.plateNumber },

@@ -39,7 +39,7 @@ const stepArgs = (plate = '粤B12345') => ({
   againActive: null,
 });
 
-function open<C>(route: string, type: new () => C, args: unknown): C {
+function open<C extends object>(route: string, type: new () => C, args: unknown): C {
   void navigator.push(route, { arguments: args });
   const owner = navigator.currentEntry?.key;
   return registry.findOrCreate(type, () => new type(), { owner });
@@ -91,7 +91,7 @@ describe('licence page', () => {
     expect(navigator.currentRoute).toBe('/inital/ActiveUploadxsz');
   });
 
-  it('a recognised plate other than the application\'s asks once; the draft goes under the chosen plate', async () => {
+  it("a recognised plate other than the application's asks once; the draft goes under the chosen plate", async () => {
     const c = openXsz(stepArgs('粤B54321'));
     await uploadAll(c);
     c.taoPlaceOrderNext();
@@ -109,7 +109,7 @@ describe('licence page', () => {
     expect(prefs.getString('粤B12345')).toBeUndefined();
   });
 
-  it('restores photos and rows from the plate\'s draft; a slot without a file id stays empty', async () => {
+  it("restores photos and rows from the plate's draft; a slot without a file id stays empty", async () => {
     const first = openXsz();
     await uploadAll(first);
     const seats = first.rows[3];
@@ -128,7 +128,7 @@ describe('licence page', () => {
 });
 
 describe('licence and ID pages together', () => {
-  it('keep one draft per plate with both pages\' keys and submit the material', async () => {
+  it("keep one draft per plate with both pages' keys and submit the material", async () => {
     await prefs.set('粤B12345', JSON.stringify({ lv_other: 'kept' }));
     const args = stepArgs();
     const xsz = openXsz(args);
@@ -145,7 +145,20 @@ describe('licence and ID pages together', () => {
 
     const draft = draftOf('粤B12345');
     expect(Object.keys(draft).sort()).toEqual(
-      ['lv_other', 'xszZm', 'xszFm', 'ctz', 'hdrs', 'czxm', 'cphm', 'clsbm', 'sfzZm', 'sfzFm', 'sfzxm', 'sfzh'].sort(),
+      [
+        'lv_other',
+        'xszZm',
+        'xszFm',
+        'ctz',
+        'hdrs',
+        'czxm',
+        'cphm',
+        'clsbm',
+        'sfzZm',
+        'sfzFm',
+        'sfzxm',
+        'sfzh',
+      ].sort(),
     );
     expect([draft.hdrs, draft.sfzh]).toEqual(['5', '440305199001011234']);
 
@@ -173,7 +186,10 @@ describe('licence and ID pages together', () => {
       IdCardInfo: { Name: '张三', IdNum: '440305199001011234', Authority: '深圳市公安局南山分局' },
     });
     expect(body.CTZMZ).toMatch(/^fs-/);
-    expect([navigator.currentRoute, navigator.currentEntry?.arguments]).toEqual(['/inital/ActiveSigningPay', args]);
+    expect([navigator.currentRoute, navigator.currentEntry?.arguments]).toEqual([
+      '/inital/ActiveSigningPay',
+      args,
+    ]);
   });
 
   it('a name typed over the recognised one asks once and that tap submits nothing', async () => {
@@ -187,10 +203,10 @@ describe('licence and ID pages together', () => {
     choice.mock.calls[0]?.[1]('张三丰');
     await sfz.taoPlaceOrderNext();
     expect(choice).toHaveBeenCalledTimes(1);
-    expect((submissions().at(-1)?.body.IdCardInfo as Record<string, unknown>).Name).toBe('张三丰');
+    expect(submissions().at(-1)?.body.IdCardInfo).toMatchObject({ Name: '张三丰' });
   });
 
-  it('a refused submission toasts the server\'s message and stays', async () => {
+  it("a refused submission toasts the server's message and stays", async () => {
     server.use(
       http.post(`${BASE}/MiniApp/LornVeck/AppSubmitOrderMaterial`, () =>
         HttpResponse.json({ Success: false, Message: '资料审核中，请勿重复提交' }),

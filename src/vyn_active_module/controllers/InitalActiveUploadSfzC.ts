@@ -1,5 +1,5 @@
-import { batch, rx } from '../../framework/rx';
 import { registry } from '../../framework/registry';
+import { batch, rx } from '../../framework/rx';
 import { currentGetArguments } from '../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
 import type { CommonInputModel } from '../../vyn_normal_module/components/CommonInputWidget';

@@ -1,5 +1,5 @@
-import { batch, rx } from '../../framework/rx';
 import { registry } from '../../framework/registry';
+import { batch, rx } from '../../framework/rx';
 import { currentGetArguments } from '../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
 import type { CommonInputModel } from '../../vyn_normal_module/components/CommonInputWidget';
@@ -106,7 +106,9 @@ export class InitalActiveUploadXszC extends CommonGetXController {
     }
     const plate = this.row(0).text ?? '';
     if (plate !== this.routePlate && !this.isPlateChosen) {
-      void utils.showSelectCatInfoCenter([plate, this.routePlate], (chosen) => this.upDataPlateNumber(chosen));
+      void utils.showSelectCatInfoCenter([plate, this.routePlate], (chosen) =>
+        this.upDataPlateNumber(chosen),
+      );
       return;
     }
     if (!form_validation_tool.isPlateNumber(plate)) {

@@ -1,19 +1,37 @@
 import type { RouteEntry } from '../../framework/navigator';
-import { componentPage, lazyPage } from '../../framework/pages';
+import { componentPage, lazyPage, lazyView } from '../../framework/pages';
 import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../vyn_normal_module/utils/getx_util_tool';
 
 const initalActive = (): RouteEntry[] => [
-  configAuthMilderPage('/inital/ActivePlate', pendingPage('/inital/ActivePlate')), // InitalActivePlateV
-  configAuthMilderPage('/inital/ActiveUploadxsz', pendingPage('/inital/ActiveUploadxsz')), // InitalActiveUploadXszV
-  configAuthMilderPage('/inital/ActiveUploadsfz', pendingPage('/inital/ActiveUploadsfz')), // InitalActiveUploadSfzV
+  configAuthMilderPage(
+    '/inital/ActivePlate',
+    lazyView(() => import('../pages/inital/InitalActivePlateV'), 'InitalActivePlateV'),
+  ),
+  configAuthMilderPage(
+    '/inital/ActiveUploadxsz',
+    lazyView(() => import('../pages/inital/InitalActiveUploadXszV'), 'InitalActiveUploadXszV'),
+  ),
+  configAuthMilderPage(
+    '/inital/ActiveUploadsfz',
+    lazyView(() => import('../pages/inital/InitalActiveUploadSfzV'), 'InitalActiveUploadSfzV'),
+  ),
   { name: '/inital/ActiveFiveAssurance', page: pendingPage('/inital/ActiveFiveAssurance') }, // InitalActiveFiveAssuranceV
   configAuthMilderPage('/inital/ActiveAssuranceSuccess', pendingPage('/inital/ActiveAssuranceSuccess')), // InitalActiveAssuranceSuccessV
-  configAuthMilderPage('/inital/ActiveCurrentDevice', pendingPage('/inital/ActiveCurrentDevice')), // InitalActiveCurrentDeviceV
+  configAuthMilderPage(
+    '/inital/ActiveCurrentDevice',
+    lazyView(() => import('../pages/inital/InitalActiveEndV'), 'InitalActiveCurrentDeviceV'),
+  ),
   configAuthMilderPage('/inital/ActiveSigningPay', pendingPage('/inital/ActiveSigningPay')), // InitalActiveSigningPayV
   configAuthMilderPage('/inital/ActiveSigningAudit', pendingPage('/inital/ActiveSigningAudit')), // InitalActiveSigningAuditV
-  configAuthMilderPage('/inital/ActiveChooseDevice', pendingPage('/inital/ActiveChooseDevice')), // InitalActiveSigningChooseDeviceV
-  configAuthMilderPage('/inital/StatusFail', pendingPage('/inital/StatusFail')), // InitalActiveStatusFailV
+  configAuthMilderPage(
+    '/inital/ActiveChooseDevice',
+    lazyView(() => import('../pages/inital/InitalActiveEndV'), 'InitalActiveSigningChooseDeviceV'),
+  ),
+  configAuthMilderPage(
+    '/inital/StatusFail',
+    lazyView(() => import('../pages/inital/InitalActiveEndV'), 'InitalActiveStatusFailV'),
+  ),
 ];
 
 const intellDetection = (): RouteEntry[] => [

@@ -114,6 +114,16 @@ export class InitalActiveStatusFailV extends CommonGetXWidget<InitalActiveStatus
   override get backgroundColor(): string {
     return PAGE_GREY;
   }
+  // The bar runs into the blue block below it.
+  override get navbackcolor(): string {
+    return THEME_BLUE;
+  }
+  override createTitleColor(): string {
+    return '#FFFFFF';
+  }
+  override createLeadingIconColor(): string {
+    return '#FFFFFF';
+  }
 
   createBody(): ReactNode {
     const c = this.controller;
@@ -129,12 +139,16 @@ export class InitalActiveStatusFailV extends CommonGetXWidget<InitalActiveStatus
             {c.msg.value}
           </p>
           <div className="ia-fail-buttons">
-            {common_widgets.createThemeColorbutton(() => void getx_util_tool.jumpToCustomerServicePage(), '联系客服', {
-              height: 44,
-              btnbgcolor: 'rgba(255, 255, 255, 0.16)',
-              boxShadow: 'inset 0 0 0 1px rgba(255, 255, 255, 0.8)',
-              titleColor: '#FFFFFF',
-            })}
+            {common_widgets.createThemeColorbutton(
+              () => void getx_util_tool.jumpToCustomerServicePage(),
+              '联系客服',
+              {
+                height: 44,
+                btnbgcolor: 'rgba(255, 255, 255, 0.16)',
+                boxShadow: 'inset 0 0 0 1px rgba(255, 255, 255, 0.8)',
+                titleColor: '#FFFFFF',
+              },
+            )}
             {common_widgets.createThemeColorbutton(() => utils.jumpToRootPage(this.routeEntry), '返回首页', {
               height: 44,
               btnbgcolor: '#FFFFFF',

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { sp } from '../../../framework/screen';
 import { CommentTools } from '../../../udcomment/CommentTools';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
-import { CommonInputWidget, type CommonInputModel } from '../../../vyn_normal_module/components/CommonInputWidget';
+import {
+  type CommonInputModel,
+  CommonInputWidget,
+} from '../../../vyn_normal_module/components/CommonInputWidget';
 import { CommonProcessWidget } from '../../../vyn_normal_module/components/CommonProcessWidget';
 import type { CommonUloadImageDataV } from '../../../vyn_normal_module/components/CommonUloadImageDataV';
 import { getx_util_tool } from '../../../vyn_normal_module/utils/getx_util_tool';
@@ -27,7 +30,9 @@ export function uploadPageBody(props: {
         <div className="ia-upload-body">
           <CommonProcessWidget type={2} currentIndex={0} />
           <div className="ia-upload-card">
-            <h3 style={{ ...TextStyleMacor.fontSemi('#080E1A', sp(16)), margin: '0 0 16px' }}>{props.heading}</h3>
+            <h3 style={{ ...TextStyleMacor.fontSemi('#080E1A', sp(16)), margin: '0 0 16px' }}>
+              {props.heading}
+            </h3>
             {props.upload.render()}
             <div style={{ height: 16 }} />
             {CommentTools.configlineSpace({ color: '#E2E8FF' })}
@@ -52,4 +57,3 @@ export const uploadBar = {
   navbackcolor: UPLOAD_BLUE,
   tint: '#FFFFFF',
 };
-
