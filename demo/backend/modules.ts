@@ -2,6 +2,7 @@ import { activeModule } from './active';
 import { activeApplyModule } from './active_apply';
 import { activeRelayModule } from './active_relay';
 import { commonModule } from './common';
+import { intellModule } from './intell';
 import { loginModule } from './login';
 import type { DemoModule } from './module';
 import { pagesModule } from './pages';
@@ -16,4 +17,5 @@ export const demoModules: readonly DemoModule[] = [
   pagesModule,
   activeModule,
   activeApplyModule,
+  intellModule,
 ];
