@@ -32,8 +32,20 @@ const PROBLEMS: Record<string, { black?: string; bill?: string; insurance?: stri
 const IMAGES = 'packages/vyn_active_module/assets/images/intell/demo/';
 
 const DEVICE_TYPES = [
-  { DevTypeCode: 'GV_ED', DevTypeName: '第二代-插卡式ETC', ObuVersion: 40, picture: 'type_er_dai.png', Index: 1 },
-  { DevTypeCode: 'GV_SD', DevTypeName: '第三代-智能显屏ETC', ObuVersion: 3, picture: 'type_san_dai.png', Index: 2 },
+  {
+    DevTypeCode: 'GV_ED',
+    DevTypeName: '第二代-插卡式ETC',
+    ObuVersion: 40,
+    picture: 'type_er_dai.png',
+    Index: 1,
+  },
+  {
+    DevTypeCode: 'GV_SD',
+    DevTypeName: '第三代-智能显屏ETC',
+    ObuVersion: 3,
+    picture: 'type_san_dai.png',
+    Index: 2,
+  },
   { DevTypeCode: 'JL_WK', DevTypeName: '第二代-无卡ETC', ObuVersion: 2, picture: 'type_wu_ka.png', Index: 3 },
 ];
 

@@ -75,3 +75,34 @@ export function loadingSvga(color = '#5B8CFF') {
   ]);
   return deflateSync(movie);
 }
+
+/**
+ * Any SVGA 2.x movie: `images` maps image keys to PNG bytes; each sprite names its image and gives one
+ * frame per movie frame ({ alpha, layout: [x, y, w, h], transform: [a, b, c, d, tx, ty] }).
+ */
+export function svgaMovie({ width, height, fps, frames, images, sprites }) {
+  const parts = [
+    pbString(1, '2.0.0'),
+    pbMessage(2, [pbFloat(1, width), pbFloat(2, height), pbVarint(3, fps), pbVarint(4, frames)]),
+    ...Object.entries(images).map(([key, bytes]) => pbMessage(3, [pbString(1, key), pbBytes(2, bytes)])),
+    ...sprites.map((sprite) =>
+      pbMessage(4, [
+        pbString(1, sprite.image),
+        ...sprite.frames.map(({ alpha = 1, layout, transform = [1, 0, 0, 1, 0, 0] }) =>
+          pbMessage(2, [
+            pbFloat(1, alpha),
+            pbMessage(
+              2,
+              layout.map((v, i) => pbFloat(i + 1, v)),
+            ),
+            pbMessage(
+              3,
+              transform.map((v, i) => pbFloat(i + 1, v)),
+            ),
+          ]),
+        ),
+      ]),
+    ),
+  ];
+  return deflateSync(Buffer.concat(parts));
+}

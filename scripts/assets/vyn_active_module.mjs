@@ -1,6 +1,6 @@
 // Images and animations of the activation package (packages/vyn_active_module/assets/images/…).
-import { C, carShape, gradient, image, obu, stroke, text, write } from './kit.mjs';
-import { loadingSvga } from './svga.mjs';
+import { C, carShape, gradient, image, obu, png, stroke, svg, text, write } from './kit.mjs';
+import { loadingSvga, svgaMovie } from './svga.mjs';
 
 const active = (name) => `packages/vyn_active_module/assets/images/${name}`;
 
@@ -9,6 +9,290 @@ const CYAN = '#39FDD0';
 const SKY = '#3098FF';
 const brandGradient = (id) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${CYAN}"/><stop offset="1" stop-color="${SKY}"/></linearGradient>`;
+
+// ---------------------------------------------------------------- smart detection (dark look)
+
+/** The detection's own colours: dark page, brand gradient cyan to blue, warning orange. */
+const D = {
+  page: '#21252C',
+  panel: '#2B3039',
+  cyan: '#39FDD0',
+  blue: '#3098FF',
+  sky: '#30F0FE',
+  warn: '#FE6D30',
+  dim: '#274852',
+};
+
+const brand = (id = 'b') => gradient(id, D.cyan, D.blue);
+
+/** An on-board unit seen from the front, drawn in a w x h box. */
+function device(w, h, { lcd = '', slot = false, button = false, light = D.blue, face = '#1C2F3A' } = {}) {
+  const bodyW = w * 0.82;
+  const bodyH = h * 0.46;
+  const x = (w - bodyW) / 2;
+  const y = (h - bodyH) / 2;
+  return `
+    <rect x="${x}" y="${y}" width="${bodyW}" height="${bodyH}" rx="${bodyH * 0.22}" fill="url(#shell)"/>
+    <rect x="${x + bodyW * 0.08}" y="${y + bodyH * 0.18}" width="${bodyW * 0.56}" height="${bodyH * 0.5}" rx="${bodyH * 0.08}" fill="${face}"/>
+    ${lcd ? text(x + bodyW * 0.36, y + bodyH * 0.5, lcd, { size: bodyH * 0.16, weight: 700, color: D.sky, anchor: 'middle' }) : ''}
+    <circle cx="${x + bodyW * 0.8}" cy="${y + bodyH * 0.42}" r="${bodyH * 0.09}" fill="${light}"/>
+    <rect x="${x + bodyW * 0.08}" y="${y + bodyH * 0.8}" width="${bodyW * 0.84}" height="${bodyH * 0.05}" rx="1" fill="#FFFFFF" opacity="0.18"/>
+    ${slot ? `<rect x="${x + bodyW * 0.12}" y="${y - 2}" width="${bodyW * 0.5}" height="4" rx="2" fill="#0E1419"/>` : ''}
+    ${button ? `<rect x="${x + bodyW * 0.7}" y="${y - bodyH * 0.08}" width="${bodyW * 0.18}" height="${bodyH * 0.12}" rx="${bodyH * 0.05}" fill="#F4F7FA"/>` : ''}`;
+}
+const shell = gradient('shell', '#3A4450', '#262C35', true);
+
+function checkIcon(glyph) {
+  return svg(
+    36,
+    36,
+    `<rect width="36" height="36" rx="10" fill="#FFFFFF" opacity="0.06"/>
+     <rect x="0.5" y="0.5" width="35" height="35" rx="9.5" fill="none" stroke="url(#b)" stroke-opacity="0.6"/>
+     <g transform="translate(6 6)">${glyph}</g>`,
+    brand(),
+  );
+}
+
+function drawDetection() {
+  const dir = (name) => active(`intell/${name}`);
+
+  // Scan animation layers, from the bottom.
+  image(
+    dir('intall_an_yy.png'),
+    280,
+    280,
+    `<circle cx="140" cy="140" r="140" fill="url(#glow)"/>`,
+    `<radialGradient id="glow"><stop offset="0.35" stop-color="${D.blue}" stop-opacity="0.28"/><stop offset="1" stop-color="${D.blue}" stop-opacity="0"/></radialGradient>`,
+  );
+  const particles = [];
+  for (let i = 0; i < 64; i++) {
+    const a = (i / 64) * Math.PI * 2;
+    const ring = 72 + ((i * 37) % 19);
+    const rr = 0.8 + ((i * 13) % 5) * 0.35;
+    const op = 0.25 + ((i * 7) % 10) / 14;
+    particles.push(
+      `<circle cx="${(93 + ring * Math.cos(a)).toFixed(1)}" cy="${(93 + ring * Math.sin(a)).toFixed(1)}" r="${rr.toFixed(2)}" fill="${i % 3 ? D.cyan : D.blue}" opacity="${op.toFixed(2)}"/>`,
+    );
+  }
+  image(dir('intall_an_bg.png'), 186, 186, particles.join(''));
+  image(
+    dir('intall_an_wbl.png'),
+    162,
+    162,
+    `<circle cx="81" cy="81" r="78" fill="none" stroke="url(#b)" stroke-width="2" stroke-dasharray="60 22 8 22" stroke-linecap="round"/>
+     <circle cx="81" cy="81" r="72" fill="none" stroke="${D.sky}" stroke-opacity="0.25" stroke-width="1"/>`,
+    brand(),
+  );
+  const ticks = [];
+  for (let i = 0; i < 60; i++) {
+    const a = (i / 60) * Math.PI * 2;
+    const r1 = i % 5 ? 58 : 55;
+    ticks.push(
+      `<line x1="${(65 + r1 * Math.cos(a)).toFixed(1)}" y1="${(65 + r1 * Math.sin(a)).toFixed(1)}" x2="${(65 + 61 * Math.cos(a)).toFixed(1)}" y2="${(65 + 61 * Math.sin(a)).toFixed(1)}" stroke="${D.sky}" stroke-opacity="${i % 5 ? 0.25 : 0.6}" stroke-width="1"/>`,
+    );
+  }
+  image(
+    dir('intall_an_mb.png'),
+    130,
+    130,
+    `<circle cx="65" cy="65" r="64" fill="url(#dial)"/>${ticks.join('')}
+     <circle cx="65" cy="65" r="44" fill="none" stroke="${D.sky}" stroke-opacity="0.15"/>`,
+    `<radialGradient id="dial"><stop offset="0" stop-color="#1D3540"/><stop offset="1" stop-color="#162027"/></radialGradient>`,
+  );
+  image(
+    dir('intall_an_bx.png'),
+    130,
+    130,
+    `<path d="M65 2a63 63 0 0 1 63 63" fill="none" stroke="url(#b)" stroke-width="2.4" stroke-linecap="round"/>
+     <path d="M65 128A63 63 0 0 1 2 65" fill="none" stroke="url(#b)" stroke-width="2.4" stroke-linecap="round" opacity="0.6"/>
+     <circle cx="128" cy="65" r="3" fill="${D.cyan}"/>`,
+    brand(),
+  );
+  const sweep = (color, id) =>
+    svg(
+      124,
+      124,
+      `<path d="M62 62 62 2A60 60 0 0 1 122 62z" fill="url(#${id})"/>
+       <line x1="62" y1="62" x2="62" y2="2" stroke="${color}" stroke-width="2" stroke-linecap="round"/>`,
+      `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0.6"><stop offset="0" stop-color="${color}" stop-opacity="0.55"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></linearGradient>`,
+    );
+  write(dir('intall_an_jbs.png'), png(sweep(D.cyan, 's')));
+  write(dir('intall_an_jbs_fail.png'), png(sweep(D.warn, 'f')));
+
+  // The six checks.
+  const g = (d) => `<path d="${d}" ${stroke('url(#b)', 2)}/>`;
+  const checks = {
+    'intell_check_yxzt.png': g('M1 13h5l2.5-6 4 12 3-8 1.5 2H23'),
+    'intell_check_dcdl.png': `<rect x="2" y="6" width="18" height="12" rx="2.5" ${stroke('url(#b)', 2)}/><rect x="21" y="10" width="2" height="4" rx="1" fill="${D.blue}"/><rect x="5" y="9" width="8" height="6" rx="1" fill="url(#b)"/>`,
+    'intell_check_cxzt.png': `<rect x="2" y="9" width="14" height="10" rx="2.5" ${stroke('url(#b)', 2)}/>${g('M15 4h6v6M21 4l-6 6')}`,
+    'intell_check_hmd.png': `<path d="M12 2 21 5.5V12c0 5-3.8 8.6-9 10-5.2-1.4-9-5-9-10V5.5z" ${stroke('url(#b)', 2)}/>${g('m8.5 9 7 7m0-7-7 7')}`,
+    'intell_check_whzd.png': `<path d="M5 2h14v20l-2.3-1.6-2.3 1.6-2.4-1.6-2.4 1.6-2.3-1.6L5 22z" ${stroke('url(#b)', 2)}/>${g('M9 7l3 4 3-4M12 11v6M9 12.5h6')}`,
+    'intell_check_zbfw.png': `<path d="M12 2 21 5.5V12c0 5-3.8 8.6-9 10-5.2-1.4-9-5-9-10V5.5z" ${stroke('url(#b)', 2)}/>${g('m8 12 3 3 5-6')}`,
+  };
+  for (const [name, glyph] of Object.entries(checks)) write(dir(name), png(checkIcon(glyph)));
+
+  image(
+    dir('intell_line.png'),
+    40,
+    2,
+    `<rect width="40" height="2" rx="1" fill="url(#b)" opacity="0.55"/>`,
+    brand(),
+  );
+  image(
+    dir('intell_halo.png'),
+    300,
+    60,
+    `<ellipse cx="150" cy="30" rx="146" ry="26" fill="url(#h)"/>
+     <ellipse cx="150" cy="30" rx="110" ry="16" fill="none" stroke="url(#b)" stroke-width="1.6" opacity="0.8"/>
+     <ellipse cx="150" cy="30" rx="70" ry="9" fill="none" stroke="${D.sky}" stroke-opacity="0.4"/>`,
+    `${brand()}<radialGradient id="h"><stop offset="0" stop-color="${D.blue}" stop-opacity="0.45"/><stop offset="1" stop-color="${D.blue}" stop-opacity="0"/></radialGradient>`,
+  );
+  image(
+    dir('intell_no_device.png'),
+    220,
+    220,
+    `${device(220, 220, { lcd: '', light: '#4A5563', face: '#252C34' })}
+     <circle cx="110" cy="110" r="26" fill="${D.page}" stroke="url(#b)" stroke-width="2"/>
+     ${text(110, 120, '?', { size: 28, weight: 700, color: D.sky, anchor: 'middle' })}
+     ${text(110, 190, '暂无绑定设备', { size: 13, color: '#FFFFFF', opacity: 0.5, anchor: 'middle' })}`,
+    `${brand()}${shell}`,
+  );
+  image(
+    dir('intell_net_fail.png'),
+    160,
+    120,
+    `<ellipse cx="80" cy="108" rx="56" ry="6" fill="${D.blue}" opacity="0.18"/>
+     <path d="M44 88h66a18 18 0 0 0 3-35.7A26 26 0 0 0 63 44a18 18 0 0 0-19 44z" fill="#2E3642" stroke="url(#b)" stroke-width="2"/>
+     <path d="M64 70a22 22 0 0 1 32 0M71 77a11 11 0 0 1 18 0" ${stroke(D.sky, 3)}/>
+     <circle cx="80" cy="83" r="2.5" fill="${D.sky}"/>
+     <path d="M56 40 104 96" ${stroke(D.warn, 3.5)}/>`,
+    brand(),
+  );
+  image(dir('intell_add.png'), 12, 12, `<path d="M6 1.5v9M1.5 6h9" ${stroke(D.sky, 1.8)}/>`);
+  image(
+    dir('intell_blue_pop.png'),
+    72,
+    72,
+    `<circle cx="36" cy="36" r="36" fill="url(#b)" opacity="0.15"/>
+     <circle cx="36" cy="36" r="26" fill="url(#b)"/>
+     <path d="m28 28 16 15-8 7V22l8 7-16 15" ${stroke('#FFFFFF', 3)}/>`,
+    brand(),
+  );
+
+  // Device pictures the demo backend hands out as network images.
+  const demo = (name) => dir(`demo/${name}`);
+  image(demo('dev_san_dai.png'), 220, 220, device(220, 220, { lcd: '粤B12345', button: true }), shell);
+  image(
+    demo('dev_wu_ka.png'),
+    220,
+    220,
+    device(220, 220, { lcd: 'ETC', button: true, light: D.cyan }),
+    shell,
+  );
+  const typeCard = (body) =>
+    `<rect width="88" height="88" rx="12" fill="#343B46"/><circle cx="44" cy="44" r="34" fill="url(#h)"/>${body}`;
+  const typeDefs = `${shell}<radialGradient id="h"><stop offset="0" stop-color="${D.blue}" stop-opacity="0.35"/><stop offset="1" stop-color="${D.blue}" stop-opacity="0"/></radialGradient>`;
+  image(demo('type_er_dai.png'), 88, 88, typeCard(device(88, 88, { lcd: '蓝牙开', slot: true })), typeDefs);
+  image(demo('type_san_dai.png'), 88, 88, typeCard(device(88, 88, { lcd: 'ETC', button: true })), typeDefs);
+  image(
+    demo('type_wu_ka.png'),
+    88,
+    88,
+    typeCard(device(88, 88, { lcd: '', button: true, light: D.cyan })),
+    typeDefs,
+  );
+
+  // How-to animations behind the instructions: the card goes in and out twice; the button is pressed.
+  const FRAMES = 48;
+  const body = (lcd, opts) => png(svg(240, 160, device(240, 160, { lcd, ...opts }), shell));
+  const frames = (fn) => Array.from({ length: FRAMES }, (_, f) => fn(f / FRAMES));
+  const card = png(
+    svg(
+      100,
+      64,
+      `<rect width="100" height="64" rx="6" fill="url(#card)"/><rect x="10" y="12" width="18" height="14" rx="2" fill="#E6C36A"/>${text(50, 52, 'ETC', { size: 12, weight: 700, color: '#FFFFFF', anchor: 'middle' })}`,
+      gradient('card', D.blue, D.cyan),
+    ),
+  );
+  const glow = (color) =>
+    png(
+      svg(
+        40,
+        40,
+        `<circle cx="20" cy="20" r="20" fill="url(#l)"/>`,
+        `<radialGradient id="l"><stop offset="0.25" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`,
+      ),
+    );
+  write(
+    active('er_dai.svga'),
+    svgaMovie({
+      width: 300,
+      height: 300,
+      fps: 24,
+      frames: FRAMES,
+      images: {
+        body: body('', { slot: true }),
+        on: body('蓝牙开', { slot: true }),
+        card,
+        light: glow(D.blue),
+      },
+      sprites: [
+        { image: 'body', frames: frames((t) => ({ alpha: t < 0.6 ? 1 : 0, layout: [30, 90, 240, 160] })) },
+        { image: 'on', frames: frames((t) => ({ alpha: t < 0.6 ? 0 : 1, layout: [30, 90, 240, 160] })) },
+        {
+          image: 'card',
+          frames: frames((t) => {
+            // Two quick in-and-outs in the first half.
+            const p = t < 0.5 ? Math.abs(Math.sin(t * 4 * Math.PI)) : 0;
+            return { alpha: t < 0.55 ? 1 : 0, layout: [52, 40 + p * 60, 100, 64] };
+          }),
+        },
+        {
+          image: 'light',
+          frames: frames((t) => ({ alpha: t < 0.6 ? 0 : 1, layout: [213, 143, 40, 40] })),
+        },
+      ],
+    }),
+  );
+  const finger = png(
+    svg(
+      40,
+      40,
+      `<circle cx="20" cy="20" r="17" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.9"/><circle cx="20" cy="20" r="8" fill="#FFFFFF" opacity="0.8"/>`,
+    ),
+  );
+  write(
+    active('san_dai.svga'),
+    svgaMovie({
+      width: 300,
+      height: 300,
+      fps: 24,
+      frames: FRAMES,
+      images: { body: body('ETC', { button: true }), finger, red: glow(D.warn) },
+      sprites: [
+        { image: 'body', frames: frames(() => ({ layout: [30, 90, 240, 160] })) },
+        {
+          image: 'finger',
+          frames: frames((t) => {
+            const s = t < 0.3 ? 1.4 - t : 1;
+            return {
+              alpha: t < 0.35 ? 1 : 0,
+              layout: [0, 0, 40, 40],
+              transform: [s, 0, 0, s, 211 - 20 * s, 124 - 20 * s],
+            };
+          }),
+        },
+        {
+          image: 'red',
+          frames: frames((t) => ({
+            alpha: t > 0.35 && Math.floor(t * 16) % 2 === 0 ? 1 : 0,
+            layout: [187, 144, 40, 40],
+          })),
+        },
+      ],
+    }),
+  );
+}
 
 export function draw() {
   // The chooser's search animation: cyan dots running round on the black box.
@@ -44,6 +328,7 @@ export function draw() {
   );
 
   drawApplication();
+  drawDetection();
 }
 
 // ---------------------------------------------------------------- first-activation application

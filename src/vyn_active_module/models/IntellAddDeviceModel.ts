@@ -1,4 +1,10 @@
-import { isJsonMap, type JsonMap, readBool, readInt, readText } from '../../vyn_normal_module/models/json_read';
+import {
+  isJsonMap,
+  type JsonMap,
+  readBool,
+  readInt,
+  readText,
+} from '../../vyn_normal_module/models/json_read';
 
 /** One device type the user can detect without a linked device. */
 export class IntellAddDevTypeList {

@@ -1,4 +1,10 @@
-import { isJsonMap, type JsonMap, readBool, readInt, readText } from '../../vyn_normal_module/models/json_read';
+import {
+  isJsonMap,
+  type JsonMap,
+  readBool,
+  readInt,
+  readText,
+} from '../../vyn_normal_module/models/json_read';
 
 /** One device linked to the user, as the detection lists it. */
 export class IntellUserDeviceDevList {

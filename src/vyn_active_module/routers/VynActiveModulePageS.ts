@@ -35,9 +35,18 @@ const initalActive = (): RouteEntry[] => [
 ];
 
 const intellDetection = (): RouteEntry[] => [
-  { name: '/intell/Home', page: pendingPage('/intell/Home') }, // IntellDetectionHomeV
-  { name: '/intell/add', page: pendingPage('/intell/add') }, // IntellDetectionAddV
-  { name: '/intell/Explain', page: pendingPage('/intell/Explain') }, // IntellDetectionExplainV
+  {
+    name: '/intell/Home',
+    page: lazyView(() => import('../pages/intell/IntellDetectionHomeV'), 'IntellDetectionHomeV'),
+  },
+  {
+    name: '/intell/add',
+    page: lazyView(() => import('../pages/intell/IntellDetectionAddV'), 'IntellDetectionAddV'),
+  },
+  {
+    name: '/intell/Explain',
+    page: lazyView(() => import('../pages/intell/IntellDetectionExplainV'), 'IntellDetectionExplainV'),
+  },
   { name: '/intell/Link', page: pendingPage('/intell/Link') }, // IntellLinkV
   {
     name: '/intell/searchfail',

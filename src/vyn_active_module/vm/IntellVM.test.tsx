@@ -12,7 +12,7 @@ import { IntellState, IntellVM } from './IntellVM';
 
 const server = startDemoServer();
 const DEV_CHECK = '/MiniApp/LornVeck/AfterSale/DevCheckController/';
-const reply = (path: string, body: unknown) =>
+const reply = (path: string, body: Record<string, unknown>) =>
   server.use(http.post(BASE + DEV_CHECK + path, () => HttpResponse.json(body)));
 
 beforeEach(async () => {
@@ -93,7 +93,11 @@ describe('configCancelBlackList', () => {
     expect(within(dialog()).getByTestId('pop-msg')).toHaveTextContent(/将在48小时内恢复ETC通行功能/);
     // The dark look unless told otherwise.
     expect(dialog()).toHaveStyle({ background: 'rgb(36, 37, 40)' });
-    expect(within(dialog()).getAllByRole('button').map((b) => b.textContent)).toEqual(['我知道了']);
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['我知道了']);
     expect(onDone).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     expect(seen).toEqual([0]);

@@ -3,7 +3,7 @@ import { BaseState, PageState } from '../../udcomment/PageState';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { isJsonMap } from '../../vyn_normal_module/models/json_read';
 import { jumpToCustomerServicePage } from '../../vyn_normal_module/utils/getx_util_tool_service';
-import { type IntellAddDevTypeList, IntellAddDeviceModel } from '../models/IntellAddDeviceModel';
+import { IntellAddDeviceModel, type IntellAddDevTypeList } from '../models/IntellAddDeviceModel';
 import { type IntellUserDeviceDevList, IntellUserDeviceModel } from '../models/IntellUserDeviceModel';
 import { IntellApiUtil } from '../network/IntellApiUtil';
 
