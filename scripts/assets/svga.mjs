@@ -78,7 +78,8 @@ export function loadingSvga(color = '#5B8CFF') {
 
 /**
  * Any SVGA 2.x movie: `images` maps image keys to PNG bytes; each sprite names its image and gives one
- * frame per movie frame ({ alpha, layout: [x, y, w, h], transform: [a, b, c, d, tx, ty] }).
+ * frame per movie frame ({ alpha, layout: [x, y, w, h], transform: [a, b, c, d, tx, ty] }); without a
+ * transform the sprite stands at the layout's x and y.
  */
 export function svgaMovie({ width, height, fps, frames, images, sprites }) {
   const parts = [
@@ -88,12 +89,13 @@ export function svgaMovie({ width, height, fps, frames, images, sprites }) {
     ...sprites.map((sprite) =>
       pbMessage(4, [
         pbString(1, sprite.image),
-        ...sprite.frames.map(({ alpha = 1, layout, transform = [1, 0, 0, 1, 0, 0] }) =>
+        // The player places a sprite by its transform; the layout gives only its size.
+        ...sprite.frames.map(({ alpha = 1, layout: [x, y, w, h], transform = [1, 0, 0, 1, x, y] }) =>
           pbMessage(2, [
             pbFloat(1, alpha),
             pbMessage(
               2,
-              layout.map((v, i) => pbFloat(i + 1, v)),
+              [0, 0, w, h].map((v, i) => pbFloat(i + 1, v)),
             ),
             pbMessage(
               3,

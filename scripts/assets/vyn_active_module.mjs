@@ -244,12 +244,12 @@ function drawDetection() {
           frames: frames((t) => {
             // Two quick in-and-outs in the first half.
             const p = t < 0.5 ? Math.abs(Math.sin(t * 4 * Math.PI)) : 0;
-            return { alpha: t < 0.55 ? 1 : 0, layout: [52, 40 + p * 60, 100, 64] };
+            return { alpha: t < 0.55 ? 1 : 0, layout: [74, 40 + p * 60, 100, 64] };
           }),
         },
         {
           image: 'light',
-          frames: frames((t) => ({ alpha: t < 0.6 ? 0 : 1, layout: [213, 143, 40, 40] })),
+          frames: frames((t) => ({ alpha: t < 0.6 ? 0 : 1, layout: [189, 144, 40, 40] })),
         },
       ],
     }),

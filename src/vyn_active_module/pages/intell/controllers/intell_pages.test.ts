@@ -125,7 +125,10 @@ describe('how-to page', () => {
   });
 
   it('keeps the device map only when coming from the home', () => {
-    expect(explain(device(3)).deviceMap).toMatchObject({ BluetoothName: 'JL_4321', PlateNumber: '粤BD12345' });
+    expect(explain(device(3)).deviceMap).toMatchObject({
+      BluetoothName: 'JL_4321',
+      PlateNumber: '粤BD12345',
+    });
     expect(explain(type(3), { fw: '1' }).deviceMap).toBeUndefined();
   });
 
