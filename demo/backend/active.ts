@@ -3,7 +3,7 @@
  * the signing and the review), the issued-order and re-issue checks, the car-front photo of a
  * re-activation, the WeChat open-id exchange, the withholding signing and the extended warranty.
  *
- * The smart detection's four device-check endpoints are answered here too, from the shared devices.
+ * The smart detection's four device-check endpoints live in intell.ts.
  *
  * Demo plates: the seeded user's "粤B12345" and "粤BD12345" are activated devices (the application
  * answers step 10, current device); "粤BD12345" must send a car-front photo before it may be activated
@@ -44,7 +44,6 @@ interface ActiveControls {
   /** Order numbers whose car-front photo was sent (re-activation approved). */
   photos: Set<string>;
   refusals: Map<string, string>;
-  blackListLifted: Set<string>;
 }
 
 const REJECTED_PLATE = '粤A44444';
@@ -69,7 +68,6 @@ function freshControls(): ActiveControls {
     warranties: new Map(),
     photos: new Set(),
     refusals: new Map(),
-    blackListLifted: new Set(),
   };
 }
 
@@ -211,34 +209,7 @@ function newWarranty(body: Record<string, unknown>): DemoWarranty {
   return w;
 }
 
-const DEV_CHECK = '/MiniApp/LornVeck/AfterSale/DevCheckController/';
-const IN_ORDER = { Status: 0, Description: '正常' };
-
 const endpoints: Endpoint[] = [
-  endpoint(`${DEV_CHECK}QueryDevInfo`, [], ({ user }) =>
-    envelope.ok({ DevList: devicesOf(user).map((d) => ({ ...d.DevInfo })) }),
-  ),
-  endpoint(`${DEV_CHECK}QueryDevTypeList`, [], () =>
-    envelope.ok({
-      devTypeList: [
-        { DevTypeCode: 'GV_ED', DevTypeName: '第二代-插卡式ETC', ObuVersion: 40, PicUrl: '', Index: 1 },
-        { DevTypeCode: 'GV_SD', DevTypeName: '第三代-智能显屏ETC', ObuVersion: 3, PicUrl: '', Index: 2 },
-      ],
-    }),
-  ),
-  endpoint(`${DEV_CHECK}QueryDevState`, ['OrderNo', 'PlateNumber', 'BluetoothName'], ({ body }) => {
-    const plate = text(body.PlateNumber);
-    const black = plate === REACTIVE_PLATE && !controls.blackListLifted.has(plate);
-    return envelope.ok({
-      BlackInfo: black ? { Status: 1, Description: '该ETC设备已被列入黑名单' } : IN_ORDER,
-      BillInfo: IN_ORDER,
-      InuranceInfo: { Status: 1, Description: '未开通延长质保服务' },
-    });
-  }),
-  endpoint(`${DEV_CHECK}CancelBlackList`, ['PlateColor', 'PlateNumber'], ({ body }) => {
-    controls.blackListLifted.add(text(body.PlateNumber));
-    return envelope.ok(undefined, '黑名单解除申请已提交');
-  }),
   endpoint(
     '/MiniApp/LornVeck/Active/QueryCheckAgainIssueByPlateAsync',
     ['PlateNumber', 'PlateColor'],

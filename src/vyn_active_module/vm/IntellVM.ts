@@ -5,7 +5,7 @@ import { isJsonMap } from '../../vyn_normal_module/models/json_read';
 import { jumpToCustomerServicePage } from '../../vyn_normal_module/utils/getx_util_tool_service';
 import { IntellAddDeviceModel, type IntellAddDevTypeList } from '../models/IntellAddDeviceModel';
 import { type IntellUserDeviceDevList, IntellUserDeviceModel } from '../models/IntellUserDeviceModel';
-import { IntellApiUtil } from '../network/IntellApiUtil';
+import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
 
 /** What the detection's calls leave behind for the page. */
 export class IntellState extends BaseState {
@@ -26,7 +26,7 @@ export class IntellVM {
 
   /** The user's linked devices into `state.devList`; a failure keeps the list and marks the error state. */
   async configDeviceList(isShowLoad: boolean): Promise<void> {
-    const res = await IntellApiUtil.loadQueryDevInfo(isShowLoad);
+    const res = await VynActiveModuleApiUtil.loadQueryDevInfo(isShowLoad);
     if (!res.ok) {
       this.state.pageState = PageState.errorState;
       return;
@@ -39,7 +39,7 @@ export class IntellVM {
 
   /** The device types into `state.devTypeList`; success leaves the page state as it was. */
   async configAddDeviceList(): Promise<void> {
-    const res = await IntellApiUtil.loadQueryDevTypeList();
+    const res = await VynActiveModuleApiUtil.loadQueryDevTypeList();
     if (!res.ok) {
       this.state.pageState = PageState.errorState;
       return;
@@ -49,7 +49,7 @@ export class IntellVM {
 
   /** The device's account state; the caller reads the response. */
   configQueryDevState(map: Record<string, unknown>): Promise<JovNormalResponse> {
-    return IntellApiUtil.loadQueryDevState(map);
+    return VynActiveModuleApiUtil.loadQueryDevState(map);
   }
 
   /**
@@ -62,7 +62,7 @@ export class IntellVM {
     onDone: () => void,
     { widgetType = 0 }: { widgetType?: number } = {},
   ): Promise<void> {
-    const res = await IntellApiUtil.loadCancelBlackList(isJsonMap(map) ? map : {});
+    const res = await VynActiveModuleApiUtil.loadCancelBlackList(isJsonMap(map) ? map : {});
     if (res.ok) {
       void common_widgets.configNormalPopWidget({
         title: '申请解除成功',
