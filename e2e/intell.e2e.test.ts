@@ -109,3 +109,19 @@ describe('smart detection pages', () => {
     });
   });
 });
+
+describe('scan animation in the gallery', () => {
+  it('turns the dots and the scan picture to the warning colour by score', async () => {
+    await withPage('/gallery.html', async ({ page, pageErrors }) => {
+      const section = page.locator('[data-section="intell"]');
+      await section.scrollIntoViewIfNeeded();
+      const warned = () => section.locator('[data-testid="intell-dot"][data-warn="true"]').count();
+      expect(await warned()).toBe(0);
+      await section.locator('[data-gallery="得分35"] button').click();
+      await expect.poll(warned).toBe(3);
+      await section.getByTestId('intell-animation').first().screenshot({ path: artifact('intell-animation.png') });
+      await section.getByTestId('intell-animation').nth(1).screenshot({ path: artifact('intell-animation-still.png') });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

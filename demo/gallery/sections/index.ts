@@ -3,6 +3,7 @@ import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
 import { inputsSection } from './inputs';
 import { paySection } from './pay';
+import { intellSection } from './intell';
 import { photosSection } from './photos';
 import { pickersSection } from './pickers';
 import { placeholdersSection } from './placeholders';
@@ -26,4 +27,5 @@ export const gallerySections: readonly GallerySection[] = [
   pickersSection,
   paySection,
   stepperGridSection,
+  intellSection,
 ];
