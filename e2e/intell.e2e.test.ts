@@ -72,6 +72,15 @@ describe('smart detection pages', () => {
       expect(await page.getByTestId('intell-blue-pop-msg').textContent()).toBe(
         '检测ETC设备需要保持手机蓝牙始终处于打开状态',
       );
+      // The dialog has faded in (the radar keeps turning elsewhere; only finite animations are awaited).
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+            .map((a) => a.finished),
+        ),
+      );
       await page.screenshot({ path: artifact('intell-blue-pop.png') });
       await page.getByRole('button', { name: '继续' }).click();
       await expect.poll(() => topRoute(page)).toBe('/intell/Explain?fw=1');
@@ -119,8 +128,14 @@ describe('scan animation in the gallery', () => {
       expect(await warned()).toBe(0);
       await section.locator('[data-gallery="得分35"] button').click();
       await expect.poll(warned).toBe(3);
-      await section.getByTestId('intell-animation').first().screenshot({ path: artifact('intell-animation.png') });
-      await section.getByTestId('intell-animation').nth(1).screenshot({ path: artifact('intell-animation-still.png') });
+      await section
+        .getByTestId('intell-animation')
+        .first()
+        .screenshot({ path: artifact('intell-animation.png') });
+      await section
+        .getByTestId('intell-animation')
+        .nth(1)
+        .screenshot({ path: artifact('intell-animation-still.png') });
       expect(pageErrors).toEqual([]);
     });
   });

@@ -79,7 +79,9 @@ describe('detection home', () => {
     c.srollerNum(1);
     c.tapStarCheck();
     expect(navigator.currentEntry?.name).toBe('/intell/Explain');
-    expect((navigator.currentEntry?.arguments as IntellUserDeviceDevList).BluetoothName).toBe('JL_4321');
+    expect((navigator.currentEntry?.arguments as IntellUserDeviceDevList | undefined)?.BluetoothName).toBe(
+      'JL_4321',
+    );
     navigator.pop();
     demoState.devices.get('10001')?.splice(0);
     await c.configreload();
