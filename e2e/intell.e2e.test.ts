@@ -94,11 +94,21 @@ describe('smart detection pages', () => {
       expect(await topRoute(page)).toBe('/intell/Explain?fw=1');
       await top(page).getByText('确认已开启蓝牙').click();
       expect(await top(page).getByTestId('intell-link').getAttribute('data-bright')).toBe('true');
+
+      // Without a wanted name the user picks the device in the chooser; the run opens without connecting.
+      await top(page).getByTestId('intell-link').click();
+      await page.getByTestId('dialog-sure').click();
+      await page.getByText('请选择设备').waitFor();
+      await expect.poll(() => page.getByTestId('blue-device-row').count()).toBe(2);
+      await page.screenshot({ path: artifact('intell-explain-chooser.png') });
+      await page.getByText('继续').click();
+      await expect.poll(() => topRoute(page)).toBe('/intell/Link');
+      expect(await page.evaluate(() => window.vynoraDemo?.navigator.top?.arguments)).toBeUndefined();
       expect(pageErrors).toEqual([]);
     });
   });
 
-  it('how-to page of a linked device shows the button instructions over its animation', async () => {
+  it('how-to page of a linked device: button instructions over the animation; the scan opens the run', async () => {
     await withPage('/', async ({ page }) => {
       await openHome(page);
       await top(page).getByTestId('intell-start').click();
@@ -115,6 +125,38 @@ describe('smart detection pages', () => {
         return !!data && data.some((v, i) => i % 4 === 3 && v > 0);
       });
       await page.screenshot({ path: artifact('intell-explain.png') });
+
+      // The linked device is taken by its Bluetooth name as soon as the scan finds it.
+      await top(page).getByText('确认已开启蓝牙').click();
+      await top(page).getByTestId('intell-link').click();
+      await page.getByTestId('dialog-sure').click();
+      await expect.poll(() => topRoute(page)).toBe('/intell/Link');
+      const args = await page.evaluate(
+        () => window.vynoraDemo?.navigator.top?.arguments as Record<string, unknown>,
+      );
+      expect(args).toMatchObject({ BluetoothName: 'GV_HCB_Q1_5678', PlateNumber: '粤B12345' });
+    });
+  });
+});
+
+describe('smart detection home without devices', () => {
+  it('offers "+ 添加设备", shows the no-device picture, no strip or indicator, and a dim start that does nothing', async () => {
+    await withPage('/', async ({ page }) => {
+      await page.locator(`${TOP_PAGE} [data-testid="protocol-pop"]`).waitFor();
+      await page.getByText('同意并继续').click();
+      // A number without an account is registered with no device.
+      await loginInDemo(page, '13900139000');
+      await page.evaluate(() => void window.vynoraDemo?.navigator.push('/intell/Home'));
+      await top(page).getByTestId('intell-add-device').waitFor();
+      await top(page).getByTestId('intell-no-device').waitFor();
+      expect(await top(page).getByTestId('intell-strip').count()).toBe(0);
+      expect(await top(page).getByTestId('intell-indicator').count()).toBe(0);
+      expect(await top(page).getByTestId('intell-start').getAttribute('data-bright')).toBe('false');
+      await page.screenshot({ path: artifact('intell-home-empty.png') });
+      await top(page).getByTestId('intell-start').click();
+      expect(await topRoute(page)).toBe('/intell/Home');
+      await top(page).getByTestId('intell-add-device').click();
+      await expect.poll(() => topRoute(page)).toBe('/intell/add');
     });
   });
 });

@@ -153,8 +153,7 @@ function drawDetection() {
     220,
     `${device(220, 220, { lcd: '', light: '#4A5563', face: '#252C34' })}
      <circle cx="110" cy="110" r="26" fill="${D.page}" stroke="url(#b)" stroke-width="2"/>
-     ${text(110, 120, '?', { size: 28, weight: 700, color: D.sky, anchor: 'middle' })}
-     ${text(110, 190, '暂无绑定设备', { size: 13, color: '#FFFFFF', opacity: 0.5, anchor: 'middle' })}`,
+     ${text(110, 120, '?', { size: 28, weight: 700, color: D.sky, anchor: 'middle' })}`,
     `${brand()}${shell}`,
   );
   image(

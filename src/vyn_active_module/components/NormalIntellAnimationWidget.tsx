@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode, Ref } from 'react';
 import { w } from '../../framework/screen';
 import { CommonStateWidget } from '../../jov_normal_widget/CommonStateWidget';
 import { assetUrl } from '../../vyn_normal_module/utils/NormalModuleUtils';
-import { configImagePath } from '../config/intell_image_path';
+import { configImagePath } from '../utils/tools';
 import './intell.css';
 
 export interface NormalIntellAnimationProps {

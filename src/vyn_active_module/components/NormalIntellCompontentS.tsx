@@ -5,7 +5,7 @@ import './intell.css';
 import { comment_pop_dia_log_widget } from '../../udcomment/comment_pop_dia_log_widget';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { assetUrl } from '../../vyn_normal_module/utils/NormalModuleUtils';
-import { configImagePath } from '../config/intell_image_path';
+import { configImagePath } from '../utils/tools';
 
 export const INTELL_BACKGROUND = '#21252C';
 export const INTELL_GRADIENT = 'linear-gradient(90deg, #39FDD0, #3098FF)';

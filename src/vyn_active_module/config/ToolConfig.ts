@@ -1,4 +1,4 @@
-import { configImagePath } from './intell_image_path';
+import { configImagePath } from '../utils/tools';
 
 /** The six checks of the smart detection, position by position. */
 export class ToolConfig {

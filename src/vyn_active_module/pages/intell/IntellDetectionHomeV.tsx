@@ -13,8 +13,8 @@ import {
   INTELL_GRADIENT,
   INTELL_GRADIENT_DIM,
 } from '../../components/NormalIntellCompontentS';
-import { configImagePath } from '../../config/intell_image_path';
 import { ToolConfig } from '../../config/ToolConfig';
+import { configImagePath } from '../../utils/tools';
 import { IntellDetectionHomeC } from './controllers/IntellDetectionHomeC';
 import './intell_pages.css';
 

@@ -1,12 +1,14 @@
+import { registry } from '../../../../framework/registry';
 import { batch, rx, rxList } from '../../../../framework/rx';
 import { currentGetArguments, currentGetParams } from '../../../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXController } from '../../../../jov_normal_widget/NormalGetxController';
 import { isJsonMap, type JsonMap } from '../../../../vyn_normal_module/models/json_read';
 import { currentToNeedLoadPage } from '../../../../vyn_normal_module/utils/getx_util_tool_login';
 import { utils } from '../../../../vyn_normal_module/utils/utils';
-import { configImagePath } from '../../../config/intell_image_path';
+import { NormalBlueC } from '../../../controllers/NormalBlueC';
 import { IntellAddDevTypeList } from '../../../models/IntellAddDeviceModel';
 import { IntellUserDeviceDevList } from '../../../models/IntellUserDeviceModel';
+import { configImagePath } from '../../../utils/tools';
 
 /** One run of the instructions; highlighted runs stand out in cyan. */
 export interface IntellTextSpan {
@@ -36,10 +38,19 @@ export class IntellDetectionLinkExplainC extends CommonGetXController {
   deviceMap: JsonMap | undefined;
   /** The linked device chosen on the home; absent from the add page. */
   device: IntellUserDeviceDevList | undefined;
+  /** The link controller of the run, registered when the scan starts. */
+  normalBlueC: NormalBlueC | undefined;
 
   override onInit(): void {
     super.onInit();
     this.configNoramlDatra();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    // A later scan starts with a fresh link controller.
+    if (registry.isRegistered(NormalBlueC)) registry.delete(NormalBlueC);
+    this.normalBlueC = undefined;
   }
 
   configNoramlDatra(): void {
@@ -83,7 +94,20 @@ export class IntellDetectionLinkExplainC extends CommonGetXController {
       utils.showtoastmsg('请勾选确认已开启ETC设备蓝牙');
       return;
     }
-    this.startScan();
+    this.configNormalBlueC();
+    this.normalBlueC?.tapSearchDevices({ platform_type: '2', bussType: '2' });
+  }
+
+  /** The link controller, told the wanted device when one was chosen on the home. */
+  configNormalBlueC(): void {
+    const blue = NormalBlueC.findOrCreate(this.routeKey);
+    this.normalBlueC = blue;
+    if (this.device) {
+      blue.plateText = this.device.PlateNumber ?? '';
+      blue.bluetoothName = this.device.BluetoothName ?? '';
+    }
+    // The scan only finds the device; the run page connects it with the same controller.
+    blue.selectCall = (code) => this.configSelectDeviceForMethod(code);
   }
 
   /** The found-device hook of the scan: code 2 opens the run, which connects the chosen device. */
@@ -91,6 +115,4 @@ export class IntellDetectionLinkExplainC extends CommonGetXController {
     if (code !== 2) return;
     void currentToNeedLoadPage('/intell/Link', { arguments: this.deviceMap });
   }
-
-  protected startScan(): void {}
 }
