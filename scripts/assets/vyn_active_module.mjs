@@ -328,6 +328,7 @@ export function draw() {
 
   drawApplication();
   drawDetection();
+  drawSigningAndWarranty();
 }
 
 // ---------------------------------------------------------------- first-activation application
@@ -351,5 +352,135 @@ function drawApplication() {
      ${obu(276, 60, 0.56, C.white, C.brand)}
      <path d="M318 52a12 12 0 0 1 12 12M318 42a22 22 0 0 1 22 22" ${stroke(C.white, 2.2)} opacity="0.8"/>`,
     gradient('sky', C.brand, C.mid),
+  );
+}
+
+// ---------------------------------------------------------------- signing, audit wait and warranty
+
+function drawSigningAndWarranty() {
+  // Signing: the two-way arrows between the app's logo and the channel's.
+  image(
+    active('active_signing_pay_change.png'),
+    20,
+    14,
+    `<path d="M2 4.5h14.5m-3.5-3 3.5 3-3.5 3" ${stroke(C.mid, 1.6)}/><path d="M18 9.5H3.5m3.5-3-3.5 3 3.5 3" ${stroke(C.soft, 1.6)}/>`,
+  );
+
+  // Signing tips (28 x 28): no top-up, theft-safe, officially certified.
+  const tipIcon = (glyph, tint, color) =>
+    `<circle cx="14" cy="14" r="14" fill="${tint}"/><g transform="translate(4 4)">${glyph(color)}</g>`;
+  image(
+    active('active_signing_pay_money.png'),
+    28,
+    28,
+    tipIcon(
+      (c) =>
+        `<circle cx="10" cy="10" r="7.5" ${stroke(c, 1.6)}/><path d="m7 6 3 4 3-4M7 11h6M7 14h6M10 10v6" ${stroke(c, 1.5)}/>`,
+      C.amberTint,
+      C.amber,
+    ),
+  );
+  image(
+    active('active_signing_pay_safe.png'),
+    28,
+    28,
+    tipIcon(
+      (c) =>
+        `<path d="M10 2 17 5v5c0 4-3 7-7 8-4-1-7-4-7-8V5z" ${stroke(c, 1.6)}/><path d="m6.8 10 2.3 2.3L13.4 8" ${stroke(c, 1.6)}/>`,
+      C.tint,
+      C.brand,
+    ),
+  );
+  image(
+    active('active_signing_pay_gov.png'),
+    28,
+    28,
+    tipIcon(
+      (c) =>
+        `<circle cx="10" cy="8" r="5.5" ${stroke(c, 1.6)}/><path d="m6.5 12.5-2 5.5 3-1 2.5 2 .5-5m3-1.5 2 5.5-3-1-2.5 2" ${stroke(c, 1.4)}/><path d="m10 5.5.9 1.8 2 .3-1.5 1.4.4 2-1.8-1-1.8 1 .4-2L7.1 7.6l2-.3z" fill="${c}"/>`,
+      C.tealTint,
+      C.teal,
+    ),
+  );
+
+  // The raised tab of the chosen channel (196 x 49): white, rounded, sloping into the other tab.
+  image(
+    active('active_signing_pay_left.png'),
+    196,
+    49,
+    `<path d="M0 49V21Q0 9 12 9h144q12 0 18 10l10 18q6 12 12 12z" fill="${C.white}"/>
+     <rect x="66" y="43" width="42" height="3" rx="1.5" fill="${C.brand}"/>`,
+  );
+  image(
+    active('active_signing_pay_right.png'),
+    196,
+    49,
+    `<path d="M196 49V21q0-12-12-12H40q-12 0-18 10L12 37Q6 49 0 49z" fill="${C.white}"/>
+     <rect x="88" y="43" width="42" height="3" rx="1.5" fill="${C.brand}"/>`,
+  );
+
+  // Audit wait (110 x 80): a car under review, with an hourglass badge.
+  image(
+    active('active_signal_car.png'),
+    110,
+    80,
+    `<ellipse cx="52" cy="72" rx="44" ry="5" fill="${C.tint}"/>
+     <circle cx="52" cy="40" r="34" fill="${C.mist}"/>
+     <g transform="translate(18 22) scale(1.7)">${carShape(C.brand)}</g>
+     <circle cx="88" cy="22" r="14" fill="${C.amber}"/>
+     <path d="M83 14h10M83 30h10M84 14c0 5 8 5 8 8s-8 3-8 8M92 14c0 5-8 5-8 8s8 3 8 8" ${stroke(C.white, 1.6)}/>`,
+  );
+
+  // Warranty offer background (375 x 300): deep blue with a shield "5年".
+  image(
+    active('assurance/assurance_zb_bg.png'),
+    375,
+    300,
+    `<rect width="375" height="300" fill="url(#bg)"/>
+     <circle cx="330" cy="40" r="110" fill="${C.white}" opacity="0.06"/>
+     <circle cx="40" cy="230" r="70" fill="${C.white}" opacity="0.05"/>
+     <path d="M268 88 310 104v34c0 28-18 46-42 54-24-8-42-26-42-54v-34z" fill="url(#sh)" opacity="0.95"/>
+     <path d="M268 100 298 112v26c0 20-13 33-30 39-17-6-30-19-30-39v-26z" fill="${C.white}" opacity="0.16"/>
+     ${text(262, 156, '5', { size: 40, weight: 700, color: C.white, anchor: 'middle' })}
+     ${text(286, 156, '年', { size: 14, weight: 700, color: C.white, anchor: 'middle' })}
+     ${text(24, 126, '五年超长质保', { size: 26, weight: 700, color: C.white })}
+     ${text(24, 154, '只换不修 · 不限次数 · 专属客服', { size: 13, color: C.white, opacity: 0.85 })}
+     <path d="M0 300V268q90-22 187 0t188 0v32z" fill="#F4F5F9"/>`,
+    `${gradient('bg', C.deep, C.brand, true)}${gradient('sh', '#FFD37A', C.amber, true)}`,
+  );
+  image(
+    active('assurance/assurance_car.png'),
+    20,
+    20,
+    `<g transform="translate(0 -2) scale(0.5)">${carShape(C.brand)}</g>`,
+  );
+  const benefit = (tint, glyph) =>
+    `<circle cx="24" cy="24" r="24" fill="${tint}"/><g transform="translate(12 12)">${glyph}</g>`;
+  image(
+    active('assurance/assurance_zhibao.png'),
+    48,
+    48,
+    benefit(
+      C.tint,
+      `<path d="M12 1.5 21 5v6.5c0 5.5-4 9.5-9 11-5-1.5-9-5.5-9-11V5z" fill="${C.brand}"/>${text(12, 16, '5', { size: 11, weight: 700, color: C.white, anchor: 'middle' })}`,
+    ),
+  );
+  image(
+    active('assurance/assurance_weiixu.png'),
+    48,
+    48,
+    benefit(
+      C.tealTint,
+      `<path d="M4 9a8 8 0 0 1 14-3l2-2v6h-6l2.2-2.2A5.5 5.5 0 0 0 6.6 9.4z" fill="${C.teal}"/><path d="M20 15a8 8 0 0 1-14 3l-2 2v-6h6l-2.2 2.2a5.5 5.5 0 0 0 9.6-1.6z" fill="${C.teal}"/>`,
+    ),
+  );
+  image(
+    active('assurance/assurance_vip.png'),
+    48,
+    48,
+    benefit(
+      C.amberTint,
+      `<path d="m2 7 5 4 5-7 5 7 5-4-2.5 12h-15z" fill="${C.amber}"/><rect x="4.5" y="20" width="15" height="2.5" rx="1.2" fill="${C.amber}"/>`,
+    ),
   );
 }

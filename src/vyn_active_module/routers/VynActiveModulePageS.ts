@@ -16,14 +16,26 @@ const initalActive = (): RouteEntry[] => [
     '/inital/ActiveUploadsfz',
     lazyView(() => import('../pages/inital/InitalActiveUploadSfzV'), 'InitalActiveUploadSfzV'),
   ),
-  { name: '/inital/ActiveFiveAssurance', page: pendingPage('/inital/ActiveFiveAssurance') }, // InitalActiveFiveAssuranceV
-  configAuthMilderPage('/inital/ActiveAssuranceSuccess', pendingPage('/inital/ActiveAssuranceSuccess')), // InitalActiveAssuranceSuccessV
+  {
+    name: '/inital/ActiveFiveAssurance',
+    page: lazyView(() => import('../pages/inital/InitalActiveFiveAssuranceV'), 'InitalActiveFiveAssuranceV'),
+  },
+  configAuthMilderPage(
+    '/inital/ActiveAssuranceSuccess',
+    lazyView(() => import('../pages/inital/InitalActiveAssuranceSuccessV'), 'InitalActiveAssuranceSuccessV'),
+  ),
   configAuthMilderPage(
     '/inital/ActiveCurrentDevice',
     lazyView(() => import('../pages/inital/InitalActiveEndV'), 'InitalActiveCurrentDeviceV'),
   ),
-  configAuthMilderPage('/inital/ActiveSigningPay', pendingPage('/inital/ActiveSigningPay')), // InitalActiveSigningPayV
-  configAuthMilderPage('/inital/ActiveSigningAudit', pendingPage('/inital/ActiveSigningAudit')), // InitalActiveSigningAuditV
+  configAuthMilderPage(
+    '/inital/ActiveSigningPay',
+    lazyView(() => import('../pages/inital/InitalActiveSigningPayV'), 'InitalActiveSigningPayV'),
+  ),
+  configAuthMilderPage(
+    '/inital/ActiveSigningAudit',
+    lazyView(() => import('../pages/inital/InitalActiveSigningAuditV'), 'InitalActiveSigningAuditV'),
+  ),
   configAuthMilderPage(
     '/inital/ActiveChooseDevice',
     lazyView(() => import('../pages/inital/InitalActiveEndV'), 'InitalActiveSigningChooseDeviceV'),

@@ -1,0 +1,238 @@
+import type { AppLifecycleState } from '../../framework/lifecycle';
+import { log } from '../../framework/log';
+import { rx } from '../../framework/rx';
+import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
+import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
+import { isJsonMap, type JsonMap, readInt, readText } from '../../vyn_normal_module/models/json_read';
+import { NormalApiUtilS } from '../../vyn_normal_module/network/NormalApiUtilS';
+import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
+import { PayUtils, type WeChatSubscription } from '../../vyn_normal_module/utils/PayUtils';
+import { StringUtils } from '../../vyn_normal_module/utils/StringUtils';
+import { utils } from '../../vyn_normal_module/utils/utils';
+import { ActiveSigningConfig } from '../config/ActiveSigningConfig';
+import type { InitalActiveNoramlModel } from '../models/InitalActiveNoramlModel';
+import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
+import { readNoramlModel } from './signing_args';
+
+export interface SigningTip {
+  title: string;
+  icon: string;
+  subTitle: string;
+}
+
+export const AUDIT_ROUTE = '/inital/ActiveSigningAudit';
+/** How long after the hand-over to WeChat or Alipay the next return to the app counts. */
+export const RESUME_ARM_MS = 2000;
+/** WeChat open ids are longer; anything shorter is not one. */
+const MIN_OPEN_ID_LENGTH = 16;
+
+const tip = (title: string, icon: string, subTitle: string): SigningTip => ({
+  title,
+  icon: `assets/images/${icon}`,
+  subTitle,
+});
+
+/**
+ * "/inital/ActiveSigningPay": the toll-withholding signing with Alipay (0) or WeChat (1). Whatever
+ * way the user comes back from the other app, the audit page opens once.
+ */
+export class InitalActiveSigningPayC extends CommonGetXController {
+  /** 0 Alipay, 1 WeChat. */
+  readonly payType = rx(0);
+  isWaitingResume = false;
+  wxSubscription: WeChatSubscription | undefined;
+  model: InitalActiveNoramlModel | undefined;
+  readonly wxTipList: readonly SigningTip[] = [
+    tip('无需充值', 'active_signing_pay_money.png', '绑定微信支付，高速通行后自动扣费'),
+    tip('安全防盗刷', 'active_signing_pay_safe.png', 'ETC设备仅限国家认证的专用设备扣款'),
+    tip('官方认证', 'active_signing_pay_gov.png', '微信官方保障，可靠安全'),
+  ];
+  readonly aliTipList: readonly SigningTip[] = [
+    tip('无需充值', 'active_signing_pay_money.png', '绑定支付宝支付，高速通行后自动扣费'),
+    tip('安全防盗刷', 'active_signing_pay_safe.png', 'ETC设备仅限国家认证的专用设备扣款'),
+    tip('官方认证', 'active_signing_pay_gov.png', '支付宝官方保障，可靠安全'),
+  ];
+  /** The pending 2-second arming of the return check. */
+  private armTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override onReady(): void {
+    super.onReady();
+    this.model = this.configNoramlQscs();
+    if (this.model) this.model.fromwhere = '2';
+  }
+
+  override onClose(): void {
+    this.cancelWeChat();
+    this.disarm();
+    super.onClose();
+  }
+
+  configNoramlQscs(): InitalActiveNoramlModel | undefined {
+    return readNoramlModel(this.routeEntry);
+  }
+
+  choosePayTypeEvent(channel: number): void {
+    this.payType.value = channel;
+  }
+
+  /** "获取授权". */
+  async tapbottom(): Promise<void> {
+    this.disarm();
+    if (this.payType.value === 1) {
+      this.payWeChatResponseEvent();
+      // The answer comes as a response event; the call's own result says nothing more.
+      await PayUtils.WeChatAuth();
+    } else {
+      await this.configAliAuth();
+    }
+  }
+
+  /**
+   * Listens to WeChat's responses. Only the first successful authorisation of a subscription is used;
+   * a new subscription replaces the previous one, so a second tap never signs twice.
+   */
+  payWeChatResponseEvent(): void {
+    this.cancelWeChat();
+    let handled = false;
+    const subscription = PayUtils.weChatResponses((response) => {
+      if (this.wxSubscription !== subscription) return;
+      if (response.kind === 'auth') {
+        if (response.errCode !== 0) {
+          utils.showtoastmsg('用户取消授权');
+          return;
+        }
+        this.cancelWeChat();
+        if (handled) return;
+        handled = true;
+        void this.getAuthTokenAtMobileAppRequest(response.code ?? '');
+      } else if (response.kind === 'miniProgram') {
+        if (response.errCode !== 0) {
+          utils.showtoastmsg(`小程序返回错误：${response.errStr ?? ''}`);
+          return;
+        }
+        // An empty message is no open id: keep the one of the authorisation.
+        const returned = response.extMsg ?? '';
+        if (this.model && returned !== '') this.model.openId = returned;
+        this.jumplvActiveSignAuditV('1');
+      }
+    });
+    this.wxSubscription = subscription;
+  }
+
+  /** The authorisation code for the user's open id, which stands at the top level of the reply. */
+  async getAuthTokenAtMobileAppRequest(code: string): Promise<void> {
+    const res = await VynActiveModuleApiUtil.getAuthTokenAtMobileAppRequest({ AuthCode: code });
+    const openId = res.ok ? readText(res.body?.MiniOpenId) : undefined;
+    if (openId === undefined || this.closed) return;
+    if (this.model) this.model.openId = openId;
+    await this.configWxSign(openId);
+  }
+
+  private signBody(): JsonMap {
+    const m = this.model;
+    return {
+      OrderId: m?.orderId,
+      PlateColor: m?.plateColor,
+      PlateNumber: m?.plateNumber,
+      PhoneNumber: UserC.current._currentLoginUser.value.PhoneNumber,
+    };
+  }
+
+  async configWxSign(openId: string): Promise<void> {
+    const body = { ...this.signBody(), WXOpenId: openId, openId };
+    if (openId.length < MIN_OPEN_ID_LENGTH) {
+      utils.showtoastmsg('微信授权失败，请稍后重试');
+      return;
+    }
+    const res = await VynActiveModuleApiUtil.getWxPaySignParameter(body);
+    if (this.closed) return;
+    if (!res.ok) {
+      if (res.msg) utils.showtoastmsg(res.msg);
+      return;
+    }
+    const data = isJsonMap(res.data) ? res.data : {};
+    if (readInt(data.SignStatus) === 1) {
+      this.jumplvActiveSignAuditV('1');
+      return;
+    }
+    const path = `${readText(data.Path) ?? ''}?extraData=${JSON.stringify(data.ExtraData ?? null)}`;
+    const userName = readText(data.UserName) || ActiveSigningConfig.defaultMiniProgramUserName;
+    // The mini program's return comes on the response stream: listen again before leaving.
+    this.payWeChatResponseEvent();
+    await PayUtils.payUtilslaunchWeChatMiniProgram(path, userName);
+    this.arm();
+  }
+
+  async configAliAuth(): Promise<void> {
+    const res = await NormalApiUtilS.loadAliLoginAuth();
+    if (!res.ok) {
+      utils.showtoastmsg(res.msg);
+      return;
+    }
+    const data = isJsonMap(res.data) ? res.data : {};
+    if (Object.keys(data).length === 0 || this.closed) return;
+    const result = await PayUtils.payUtilSendAliyAuth(readText(data.AuthInfo) ?? '');
+    if (!result || String(result.resultStatus) !== '9000' || this.closed) return;
+    const pairs = StringUtils.paramsStringToMap(readText(result.result) ?? '');
+    await this.configAlSign(pairs.user_id ?? '');
+  }
+
+  async configAlSign(userId: string): Promise<void> {
+    const res = await VynActiveModuleApiUtil.getAlPaySignParameter(this.signBody(), userId);
+    if (this.model) this.model.openId = userId;
+    if (this.closed) return;
+    if (!res.ok) {
+      if (res.msg) utils.showtoastmsg(res.msg);
+      return;
+    }
+    const data = isJsonMap(res.data) ? res.data : {};
+    if (readInt(data.PaySignState) === 10) {
+      this.jumplvActiveSignAuditV('2');
+      return;
+    }
+    // The order id is a query value of the sign page's address.
+    const orderId = encodeURIComponent(readText(data.AliOrderId) ?? '');
+    void PayUtils.aliyAppWeb(`${ActiveSigningConfig.aliSignPageUrl}?orderId=${orderId}`);
+    this.arm();
+  }
+
+  /** Opens the audit page once: the other way back (event or return to the app) is switched off. */
+  jumplvActiveSignAuditV(channel: string): void {
+    this.cancelWeChat();
+    this.disarm();
+    if (this.model) this.model.paySignChannel = channel;
+    void getx_util_tool.currentToNeedLoadPage(AUDIT_ROUTE, { arguments: this.model?.toJson() });
+  }
+
+  override didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed') {
+      log.debug('signing page', state);
+      return;
+    }
+    if (!this.isWaitingResume) return;
+    this.isWaitingResume = false;
+    if (!this.model) return;
+    this.jumplvActiveSignAuditV(this.payType.value !== 0 ? '1' : '2');
+  }
+
+  /** 2 s after the hand-over, the next return to the app opens the audit page. */
+  private arm(): void {
+    this.disarm();
+    if (this.closed) return;
+    this.armTimer = setTimeout(() => {
+      this.armTimer = undefined;
+      this.isWaitingResume = true;
+    }, RESUME_ARM_MS);
+  }
+
+  private disarm(): void {
+    if (this.armTimer !== undefined) clearTimeout(this.armTimer);
+    this.armTimer = undefined;
+    this.isWaitingResume = false;
+  }
+
+  private cancelWeChat(): void {
+    this.wxSubscription?.cancel();
+    this.wxSubscription = undefined;
+  }
+}
