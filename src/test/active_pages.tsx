@@ -23,7 +23,7 @@ export interface Sims {
 }
 
 /** Boots the app with the demo user logged in and fresh simulated SDKs; call inside a describe or file. */
-export function useActivePages(): Sims {
+export function startActivePages(): Sims {
   const sims = {} as Sims;
   beforeEach(async () => {
     sims.wx = new SimWeChat();

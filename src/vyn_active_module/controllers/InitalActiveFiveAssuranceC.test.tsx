@@ -3,14 +3,14 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeDemo } from '../../../demo/backend/active';
 import { navigator } from '../../framework/navigator';
-import { flush, open, requestsTo, routes, useActivePages } from '../../test/active_pages';
+import { flush, open, requestsTo, routes, startActivePages } from '../../test/active_pages';
 import { BASE, startDemoServer } from '../../test/net_harness';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { AssuranceVM, assuranceColorName, assuranceDate } from '../vm/AssuranceVM';
 import { SAMPLE_PLATE } from './InitalActiveFiveAssuranceC';
 
 const server = startDemoServer();
-const sims = useActivePages();
+const sims = startActivePages();
 let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {

@@ -4,12 +4,12 @@ import { activeDemo } from '../../../demo/backend/active';
 import { demoBackend } from '../../../demo/handlers';
 import { navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { flush, newApplication, open, routes, useActivePages } from '../../test/active_pages';
+import { flush, newApplication, open, routes, startActivePages } from '../../test/active_pages';
 import { startDemoServer } from '../../test/net_harness';
 import { InitalActiveSigningAuditC, twoDigits } from './InitalActiveSigningAuditC';
 
 startDemoServer();
-useActivePages();
+startActivePages();
 let order: Record<string, unknown>;
 
 beforeEach(async () => {

@@ -5,14 +5,14 @@ import { activeDemo } from '../../../demo/backend/active';
 import { appLifecycle } from '../../framework/lifecycle';
 import { navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { flush, newApplication, open, requestsTo, routes, useActivePages } from '../../test/active_pages';
+import { flush, newApplication, open, requestsTo, routes, startActivePages } from '../../test/active_pages';
 import { BASE, startDemoServer } from '../../test/net_harness';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { ActiveSigningConfig } from '../config/ActiveSigningConfig';
 import { AUDIT_ROUTE, InitalActiveSigningPayC, RESUME_ARM_MS } from './InitalActiveSigningPayC';
 
 const server = startDemoServer();
-const sims = useActivePages();
+const sims = startActivePages();
 let toast: ReturnType<typeof vi.spyOn>;
 let args: Record<string, unknown>;
 
@@ -42,7 +42,7 @@ const resume = async () => {
   });
   await flush();
 };
-const after = async (ms: number) => {
+const elapse = async (ms: number) => {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
@@ -110,7 +110,7 @@ describe('WeChat signing', () => {
     ]);
     expect(auditArgs()).toMatchObject({ fromwhere: '2', paySignChannel: '1', openId });
     // The later return to the app opens nothing more.
-    await after(RESUME_ARM_MS);
+    await elapse(RESUME_ARM_MS);
     await resume();
     expect(audits()).toBe(1);
     expect(routes().slice(-2)).toEqual(['/inital/ActiveSigningPay', AUDIT_ROUTE]);
@@ -124,7 +124,7 @@ describe('WeChat signing', () => {
     expect(sims.wx.miniPrograms).toHaveLength(1);
     await resume();
     expect(audits()).toBe(0);
-    await after(RESUME_ARM_MS);
+    await elapse(RESUME_ARM_MS);
     await resume();
     expect(auditArgs()).toMatchObject({ paySignChannel: '1', openId: 'wx-demo-openid-10001' });
     act(() => sims.wx.emit({ kind: 'miniProgram', errCode: 0, extMsg: 'oLate' }));
@@ -141,7 +141,7 @@ describe('WeChat signing', () => {
     act(() => sims.wx.emit({ kind: 'miniProgram', errCode: 0, extMsg: 'oReturnedByMiniProgram01' }));
     await flush();
     navigator.pop();
-    await after(RESUME_ARM_MS);
+    await elapse(RESUME_ARM_MS);
     await resume();
     expect(routes().at(-1)).toBe('/inital/ActiveSigningPay');
     expect(controller().isWaitingResume).toBe(false);
@@ -232,7 +232,7 @@ describe('Alipay signing', () => {
     const inner = new URL(sims.launcher.launched[0] ?? '').searchParams.get('url');
     expect(inner).toBe(`${ActiveSigningConfig.aliSignPageUrl}?orderId=A%26b%3D1%20%232`);
     expect(new URL(inner ?? '').searchParams.get('orderId')).toBe('A&b=1 #2');
-    await after(RESUME_ARM_MS);
+    await elapse(RESUME_ARM_MS);
     await resume();
     await resume();
     expect(audits()).toBe(1);
@@ -254,7 +254,7 @@ describe('Alipay signing', () => {
     arrange();
     await tapAuthorise();
     expect(requestsTo('GetAppPaySignParameter')).toEqual([]);
-    await after(RESUME_ARM_MS);
+    await elapse(RESUME_ARM_MS);
     await resume();
     expect(audits()).toBe(0);
   });
