@@ -155,7 +155,10 @@ describe('WeChat signing', () => {
     await flush();
     act(() => sims.wx.emit({ kind: 'miniProgram', errCode: -1, errStr: '签约失败' }));
     await flush();
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(['用户取消授权', '小程序返回错误：签约失败']);
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      '用户取消授权',
+      '小程序返回错误：签约失败',
+    ]);
     expect(audits()).toBe(0);
   });
 
@@ -175,7 +178,7 @@ describe('WeChat signing', () => {
     await act(() => controller().configWxSign(openId));
     await flush();
     expect(requestsTo('AppGetWxPaySignParameter')).toHaveLength(sent);
-    expect(toast.mock.calls.some((c) => c[0] === '微信授权失败，请稍后重试')).toBe(sent === 0);
+    expect(toast.mock.calls.some((c: unknown[]) => c[0] === '微信授权失败，请稍后重试')).toBe(sent === 0);
   });
 
   it('an order signed already ("SignStatus" 1) goes to the audit page without the mini program', async () => {
