@@ -293,7 +293,175 @@ function drawDetection() {
   );
 }
 
+// ---------------------------------------------------------------- guided activation and re-activation
+// (step pictures, review animations, success banner, car-front upload frame; the step animations
+// er_dai / san_dai are the detection's, drawn above)
+
+/** Sprites given as { alpha, x, y, w, h, s } per frame: top-left corner and scale. */
+const movieSvga = ({ fps = 24, sprites, ...movie }) =>
+  svgaMovie({
+    fps,
+    ...movie,
+    sprites: sprites.map(({ image: key, frames }) => ({
+      image: key,
+      frames: frames.map(({ alpha = 1, x = 0, y = 0, w, h, s = 1 }) => ({
+        alpha,
+        layout: [x, y, w, h],
+        transform: [s, 0, 0, s, x, y],
+      })),
+    })),
+  });
+
+/** A windscreen seen from inside with the mirror; the device sits to its right. */
+function windscreen(device) {
+  return svg(
+    343,
+    200,
+    `<rect width="343" height="200" rx="12" fill="url(#sky)"/>
+     <path d="M0 150 Q171 118 343 150 V200 H0z" fill="${C.ink}" opacity="0.85"/>
+     <path d="M24 24 Q171 4 319 24" ${stroke(C.white, 3)} opacity="0.5"/>
+     <rect x="166" y="0" width="10" height="40" fill="${C.grey}"/>
+     <rect x="116" y="36" width="110" height="34" rx="12" fill="${C.ink}"/>
+     <rect x="122" y="41" width="98" height="24" rx="9" fill="#3B4A63"/>
+     <g transform="translate(238 40)">${device}</g>
+     <path d="M300 122 q10 -26 -6 -44" ${stroke(C.amber, 2.4)} stroke-dasharray="4 4"/>
+     <circle cx="292" cy="78" r="4" fill="${C.amber}"/>
+     ${text(24, 186, '前挡风玻璃 · 后视镜右侧', { size: 12, color: C.white, opacity: 0.9 })}`,
+    gradient('sky', '#CFE6FF', '#EAF4FF', true),
+  );
+}
+
+const secondGen = `<rect width="64" height="40" rx="8" fill="${C.white}" stroke="${C.soft}"/>
+  <rect x="6" y="7" width="30" height="18" rx="3" fill="#14305F"/>
+  ${text(21, 20, '蓝牙开', { size: 7, color: '#7FE3FF', anchor: 'middle' })}
+  <circle cx="50" cy="16" r="4" fill="${C.brand}"/>
+  <rect x="10" y="30" width="44" height="8" rx="2" fill="${C.amber}"/>`;
+
+const thirdGen = `<rect width="64" height="40" rx="10" fill="${C.white}" stroke="${C.soft}"/>
+  <rect x="22" y="-5" width="20" height="6" rx="3" fill="${C.white}" stroke="${C.soft}"/>
+  <circle cx="32" cy="20" r="9" fill="${C.tint}"/>
+  <path d="M29 15l6 5-6 5M29 20h0" ${stroke(C.brand, 1.8)}/>
+  <circle cx="52" cy="10" r="3" fill="${C.coral}"/>`;
+
+/** The review: a document under a magnifier that circles it. */
+function reviewAnimation() {
+  const V = 160;
+  const FRAMES = 36;
+  const doc = svg(
+    70,
+    88,
+    `<rect width="70" height="88" rx="8" fill="${C.white}" stroke="${C.soft}" stroke-width="2"/>
+     <rect x="12" y="14" width="46" height="6" rx="3" fill="${C.soft}"/>
+     <rect x="12" y="28" width="36" height="6" rx="3" fill="${C.tint}"/>
+     <rect x="12" y="42" width="42" height="6" rx="3" fill="${C.tint}"/>
+     <rect x="12" y="56" width="30" height="6" rx="3" fill="${C.tint}"/>`,
+  );
+  const glass = svg(
+    48,
+    48,
+    `<circle cx="20" cy="20" r="14" fill="${C.mist}" fill-opacity="0.6" ${stroke(C.brand, 4).replace('fill="none"', '')}/><path d="M30 30l12 12" ${stroke(C.brand, 5)}/>`,
+  );
+  const halo = svg(140, 140, `<circle cx="70" cy="70" r="66" fill="${C.tint}"/>`);
+  const frames = Array.from({ length: FRAMES }, (_, f) => (f / FRAMES) * Math.PI * 2);
+  return movieSvga({
+    width: V,
+    height: V,
+    frames: FRAMES,
+    images: { halo: png(halo), doc: png(doc), glass: png(glass) },
+    sprites: [
+      { image: 'halo', frames: frames.map((a) => ({ x: 10, y: 10, w: 140, h: 140, alpha: 0.7 + 0.3 * Math.cos(a) })) },
+      { image: 'doc', frames: frames.map(() => ({ x: 45, y: 36, w: 70, h: 88 })) },
+      {
+        image: 'glass',
+        frames: frames.map((a) => ({ x: 70 + 20 * Math.cos(a), y: 60 + 16 * Math.sin(a), w: 48, h: 48 })),
+      },
+    ],
+  });
+}
+
+/** Approved: a green disc with its tick grows in, then breathes. */
+function approvedAnimation() {
+  const V = 160;
+  const FRAMES = 36;
+  const disc = svg(
+    100,
+    100,
+    `<circle cx="50" cy="50" r="48" fill="${C.green}"/><path d="M28 51l15 15 30-32" ${stroke(C.white, 8)}/>`,
+  );
+  const halo = svg(140, 140, `<circle cx="70" cy="70" r="66" fill="${C.greenTint}"/>`);
+  const frames = Array.from({ length: FRAMES }, (_, f) => f / FRAMES);
+  const grow = (t) => (t < 0.3 ? 0.4 + (t / 0.3) * 0.7 : 1.1 - Math.min(1, (t - 0.3) / 0.15) * 0.1);
+  return movieSvga({
+    width: V,
+    height: V,
+    frames: FRAMES,
+    images: { halo: png(halo), disc: png(disc) },
+    sprites: [
+      {
+        image: 'halo',
+        frames: frames.map((t) => {
+          const s = 0.85 + 0.15 * Math.sin(t * Math.PI * 2);
+          return { x: 80 - 70 * s, y: 80 - 70 * s, w: 140, h: 140, s };
+        }),
+      },
+      {
+        image: 'disc',
+        frames: frames.map((t) => {
+          const s = grow(t);
+          return { x: 80 - 50 * s, y: 80 - 50 * s, w: 100, h: 100, s };
+        }),
+      },
+    ],
+  });
+}
+
+function drawGuidedActivation() {
+  // Stills stand in for the tutorial clips: the browser decodes them whatever the name's ending.
+  write(active('jiaocheng_img_obu.gif'), png(windscreen(secondGen)));
+  write(active('jiaocheng_img_sd_obu.gif'), png(windscreen(thirdGen)));
+  write(active('shclz.svga'), reviewAnimation());
+  write(active('shtg.svga'), approvedAnimation());
+
+  image(
+    active('active_success.png'),
+    345,
+    100,
+    `<rect width="345" height="100" rx="12" fill="url(#b)"/>
+     <circle cx="310" cy="8" r="60" fill="${C.white}" opacity="0.12"/>
+     ${text(20, 40, '延长ETC质保至5年', { size: 20, weight: 700, color: C.white })}
+     ${text(20, 62, '设备损坏免费换新 · 省心出行', { size: 12, color: C.white, opacity: 0.9 })}
+     <rect x="20" y="72" width="72" height="20" rx="10" fill="${C.white}"/>
+     ${text(56, 86, '立即延保', { size: 11, weight: 700, color: C.amber, anchor: 'middle' })}
+     <path d="M282 20 308 30v18c0 14-11 24-26 28-15-4-26-14-26-28V30z" fill="${C.white}" opacity="0.95"/>
+     <path d="M270 47l9 9 16-18" ${stroke(C.amber, 4)}/>`,
+    gradient('b', '#FF9F43', '#FFC26B'),
+  );
+
+  image(
+    active('img_line_bg.png'),
+    150,
+    100,
+    `<rect x="1" y="1" width="148" height="98" rx="8" fill="${C.mist}" stroke="${C.soft}" stroke-width="1.5" stroke-dasharray="6 4"/>`,
+  );
+
+  image(
+    active('re_upload_cat.png'),
+    138,
+    88,
+    `<path d="M22 44 34 22c3-5 7-7 12-7h46c5 0 9 2 12 7l12 22v26c0 3-2 5-5 5h-8c-3 0-5-2-5-5v-4H40v4c0 3-2 5-5 5h-8c-3 0-5-2-5-5z" fill="${C.soft}"/>
+     <path d="M38 26h62l9 17H29z" fill="${C.white}" opacity="0.8"/>
+     <circle cx="38" cy="54" r="6" fill="${C.white}"/><circle cx="100" cy="54" r="6" fill="${C.white}"/>
+     <rect x="54" y="50" width="30" height="10" rx="2" fill="${C.brand}"/>
+     <circle cx="69" cy="44" r="17" fill="${C.brand}"/>
+     <rect x="59" y="38" width="20" height="14" rx="3" fill="${C.white}"/><circle cx="69" cy="45" r="4" fill="${C.brand}"/>`,
+  );
+}
+
+// ---------------------------------------------------------------- end of the guided activation block
+
 export function draw() {
+  drawGuidedActivation();
+
   // The chooser's search animation: cyan dots running round on the black box.
   write(active('intell_loading.svga'), loadingSvga('#30F0FE'));
 

@@ -1,3 +1,4 @@
+import { lazyView } from '../../framework/pages';
 import type { RouteEntry } from '../../framework/navigator';
 import { componentPage, lazyPage, lazyView } from '../../framework/pages';
 import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
@@ -73,14 +74,14 @@ const intellDetection = (): RouteEntry[] => [
 ];
 
 const normalActive = (): RouteEntry[] => [
-  { name: '/normal/ActiveStepFirst', page: pendingPage('/normal/ActiveStepFirst') }, // NormalActiveStepFirstV
-  { name: '/normal/ActiveStepSecond', page: pendingPage('/normal/ActiveStepSecond') }, // NormalActiveStepSecondV
-  { name: '/normal/ActiveSuccess', page: pendingPage('/normal/ActiveSuccess') }, // NormalActiveSuccessV
+  { name: '/normal/ActiveStepFirst', page: lazyView(() => import('../pages/NormalActiveStepFirstV'), 'NormalActiveStepFirstV') },
+  { name: '/normal/ActiveStepSecond', page: lazyView(() => import('../pages/NormalActiveStepSecondV'), 'NormalActiveStepSecondV') },
+  { name: '/normal/ActiveSuccess', page: lazyView(() => import('../pages/NormalActiveSuccessV'), 'NormalActiveSuccessV') },
 ];
 
 const reActive = (): RouteEntry[] => [
-  { name: '/reActive/Upload', page: pendingPage('/reActive/Upload') }, // ReActiveUploadV
-  { name: '/reActive/Result', page: pendingPage('/reActive/Result') }, // ReActiveResultV
+  { name: '/reActive/Upload', page: lazyView(() => import('../pages/ReActiveUploadV'), 'ReActiveUploadV') },
+  { name: '/reActive/Result', page: lazyView(() => import('../pages/ReActiveResultV'), 'ReActiveResultV') },
 ];
 
 /** Routes of device activation. */
