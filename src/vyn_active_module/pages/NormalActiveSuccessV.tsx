@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../framework/screen';
-import { currentUntil } from '../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXWidget } from '../../jov_normal_widget/NormaGetxView';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { NormalImagePathConfig } from '../../vyn_normal_module/config/NormalImagePathConfig';
 import { assetUrl } from '../../vyn_normal_module/utils/NormalModuleUtils';
+import { utils } from '../../vyn_normal_module/utils/utils';
 import { NormalActiveSuccessC } from '../controllers/NormalActiveSuccessC';
 import { tools } from '../utils/tools';
 import './active_pages.css';
@@ -40,7 +40,7 @@ export class NormalActiveSuccessV extends CommonGetXWidget<NormalActiveSuccessC>
 
   /** The app bar's arrow goes back to the root page. */
   override configleadingCallbak(): void {
-    currentUntil('/');
+    utils.jumpToRootPage(this.routeEntry);
   }
 
   createBody(): ReactNode {
