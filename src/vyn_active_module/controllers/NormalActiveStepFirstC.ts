@@ -34,7 +34,9 @@ export class NormalActiveStepFirstC extends CommonGetXController {
     log.debug('设备激活：', args);
     this.deviceType = deviceTypeOf(args);
     this.picture.value = tools.configImagePath(
-      this.deviceType === 0 ? 'assets/images/jiaocheng_img_obu.gif' : 'assets/images/jiaocheng_img_sd_obu.gif',
+      this.deviceType === 0
+        ? 'assets/images/jiaocheng_img_obu.gif'
+        : 'assets/images/jiaocheng_img_sd_obu.gif',
     );
     this.spans.value = [
       { text: '将设备粘贴固定到', color: STEP_BLACK },

@@ -5,10 +5,10 @@ import { CommonGetXController } from '../../jov_normal_widget/NormalGetxControll
 import { isJsonMap, type JsonMap, readText } from '../../vyn_normal_module/models/json_read';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { STEP_BLACK, STEP_BLUE, type StepSpan } from '../components/NormalActiveStepCompontent';
-import { NormalBlueC } from './NormalBlueC';
 import { tools } from '../utils/tools';
 import { InitallActiveVM } from '../vm/InitallActiveVM';
 import { BTN_OFF, BTN_ON, deviceTypeOf } from './NormalActiveStepFirstC';
+import { NormalBlueC } from './NormalBlueC';
 
 /** The instruction of step 2 by device type: the blue run, then the black run. */
 export function stepSecondSpans(deviceType: number): StepSpan[] {

@@ -1,5 +1,5 @@
-import { batch, rx } from '../../framework/rx';
 import { navigator } from '../../framework/navigator';
+import { batch, rx } from '../../framework/rx';
 import { currentGetArguments, currentOffAndToName } from '../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
 import { isJsonMap, readText } from '../../vyn_normal_module/models/json_read';

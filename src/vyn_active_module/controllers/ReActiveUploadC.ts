@@ -49,7 +49,8 @@ export class ReActiveUploadC extends CommonGetXController {
         const compressed = await PickimageTool.imageCompressAndGetFile(file);
         if (!compressed || this.closed) return;
         const data = bytesToBase64(await compressed.readAsBytes());
-        const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(compressed.blob) : undefined;
+        const url =
+          typeof URL.createObjectURL === 'function' ? URL.createObjectURL(compressed.blob) : undefined;
         batch(() => {
           this.revokePhoto();
           this.imageFile = compressed;
@@ -70,7 +71,10 @@ export class ReActiveUploadC extends CommonGetXController {
       utils.showtoastmsg('请上传您的车头照');
       return;
     }
-    const res = await VynActiveModuleApiUtil.loadAgainIssueUploadPic({ OrderNo: this.orderNo, PicData: this.picData });
+    const res = await VynActiveModuleApiUtil.loadAgainIssueUploadPic({
+      OrderNo: this.orderNo,
+      PicData: this.picData,
+    });
     if (this.closed) return;
     if (res.ok) void currentOffName('/reActive/Result', { arguments: this.params });
     else utils.showtoastmsg(res.msg);

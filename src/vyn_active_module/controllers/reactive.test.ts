@@ -9,7 +9,7 @@ import { UserModel } from '../../vyn_normal_module/models/UserModel';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
 import { groupByFour, NormalActiveSuccessC } from './NormalActiveSuccessC';
-import { ReActiveResultC, RESULT_BLUE, RESULT_GREY } from './ReActiveResultC';
+import { RESULT_BLUE, RESULT_GREY, ReActiveResultC } from './ReActiveResultC';
 import { bytesToBase64, ReActiveUploadC } from './ReActiveUploadC';
 
 /** Opens route with args and creates its controller as the page would. */
@@ -20,7 +20,11 @@ function open<T extends object>(route: string, args: unknown, Type: new () => T)
 }
 
 const answer = (state: number | undefined, ok = true) =>
-  new JovNormalResponse({ ok, msg: ok ? '' : '查询失败', data: { publishRecordItem: { TransactState: state } } });
+  new JovNormalResponse({
+    ok,
+    msg: ok ? '' : '查询失败',
+    data: { publishRecordItem: { TransactState: state } },
+  });
 
 beforeEach(async () => {
   await bootApp();
@@ -56,7 +60,10 @@ describe('re-activation result', () => {
   });
 
   it.each([
-    [{ vehiclePlate: '粤BD12345', vehiclePlateColor: 1 }, { PlateNumber: '粤BD12345', PlateColor: '1' }],
+    [
+      { vehiclePlate: '粤BD12345', vehiclePlateColor: 1 },
+      { PlateNumber: '粤BD12345', PlateColor: '1' },
+    ],
     [undefined, { PlateNumber: '0', PlateColor: '0' }],
   ])('arguments %j query %j', async (args, body) => {
     const { query } = counting(args);
@@ -101,9 +108,9 @@ describe('re-activation upload', () => {
 
   it('submits the order number and the photo, then hands the very map to the result page', async () => {
     const args = { orderNo: 'N7', vehiclePlate: '粤BD12345' };
-    const upload = vi.spyOn(VynActiveModuleApiUtil, 'loadAgainIssueUploadPic').mockResolvedValue(
-      new JovNormalResponse({ ok: true }),
-    );
+    const upload = vi
+      .spyOn(VynActiveModuleApiUtil, 'loadAgainIssueUploadPic')
+      .mockResolvedValue(new JovNormalResponse({ ok: true }));
     const c = open('/reActive/Upload', args, ReActiveUploadC);
     c.picData = bytesToBase64(new Uint8Array([0xff, 0xd8, 0xff]));
     await c.tapSure();
@@ -113,9 +120,9 @@ describe('re-activation upload', () => {
   });
 
   it('an empty map submits an empty order number', async () => {
-    const upload = vi.spyOn(VynActiveModuleApiUtil, 'loadAgainIssueUploadPic').mockResolvedValue(
-      JovNormalResponse.fail(undefined, 0, '上传失败'),
-    );
+    const upload = vi
+      .spyOn(VynActiveModuleApiUtil, 'loadAgainIssueUploadPic')
+      .mockResolvedValue(JovNormalResponse.fail(undefined, 0, '上传失败'));
     const c = open('/reActive/Upload', {}, ReActiveUploadC);
     c.picData = 'AA==';
     await c.tapSure();
@@ -158,7 +165,7 @@ describe('activation success', () => {
     );
   });
 
-  it('a first activation clears the draft\'s order; without a draft nothing is written', async () => {
+  it("a first activation clears the draft's order; without a draft nothing is written", async () => {
     open('/normal/ActiveSuccess', { bussType: '1' }, NormalActiveSuccessC);
     await settle();
     expect(prefs.getString('IntitalActivePlate')).toBeUndefined();

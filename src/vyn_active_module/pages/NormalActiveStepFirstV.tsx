@@ -7,6 +7,10 @@ import { NormalActiveStepFirstC } from '../controllers/NormalActiveStepFirstC';
 /** "/normal/ActiveStepFirst": stick the device to the windscreen. */
 export class NormalActiveStepFirstV extends CommonGetXWidget<NormalActiveStepFirstC> {
   protected readonly controllerType = NormalActiveStepFirstC;
+  /** A re-activation opens the steps a second time over the first ones: each page keeps its own controller. */
+  protected override get controllerTag(): string | undefined {
+    return this.routeEntry?.key;
+  }
 
   createBody(): ReactNode {
     const c = this.controller;

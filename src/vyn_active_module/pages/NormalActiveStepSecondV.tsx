@@ -9,6 +9,10 @@ import { NormalActiveStepSecondC } from '../controllers/NormalActiveStepSecondC'
 /** "/normal/ActiveStepSecond": switch on the device's Bluetooth, then connect. */
 export class NormalActiveStepSecondV extends CommonGetXWidget<NormalActiveStepSecondC> {
   protected readonly controllerType = NormalActiveStepSecondC;
+  /** A re-activation opens the steps a second time over the first ones: each page keeps its own controller. */
+  protected override get controllerTag(): string | undefined {
+    return this.routeEntry?.key;
+  }
 
   createBody(): ReactNode {
     const c = this.controller;

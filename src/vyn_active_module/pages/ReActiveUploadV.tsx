@@ -29,7 +29,10 @@ export class ReActiveUploadV extends CommonGetXWidget<ReActiveUploadC> {
           >
             根据高速路网系统要求，设备防拆卸杆故障激活，需提交车头照片。
           </p>
-          <div className="reactive-card" style={{ margin: w(12), borderRadius: r(12), padding: `0 ${w(16)}px` }}>
+          <div
+            className="reactive-card"
+            style={{ margin: w(12), borderRadius: r(12), padding: `0 ${w(16)}px` }}
+          >
             <div className="reactive-photo-row" style={{ padding: `${w(16)}px 0` }}>
               <div>
                 <p style={{ ...TextStyleMacor.fontMedium('#080E1A', sp(15)), margin: 0 }}>车头车牌照片</p>

@@ -1,4 +1,3 @@
-import { lazyView } from '../../framework/pages';
 import type { RouteEntry } from '../../framework/navigator';
 import { componentPage, lazyPage, lazyView } from '../../framework/pages';
 import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
@@ -74,9 +73,18 @@ const intellDetection = (): RouteEntry[] => [
 ];
 
 const normalActive = (): RouteEntry[] => [
-  { name: '/normal/ActiveStepFirst', page: lazyView(() => import('../pages/NormalActiveStepFirstV'), 'NormalActiveStepFirstV') },
-  { name: '/normal/ActiveStepSecond', page: lazyView(() => import('../pages/NormalActiveStepSecondV'), 'NormalActiveStepSecondV') },
-  { name: '/normal/ActiveSuccess', page: lazyView(() => import('../pages/NormalActiveSuccessV'), 'NormalActiveSuccessV') },
+  {
+    name: '/normal/ActiveStepFirst',
+    page: lazyView(() => import('../pages/NormalActiveStepFirstV'), 'NormalActiveStepFirstV'),
+  },
+  {
+    name: '/normal/ActiveStepSecond',
+    page: lazyView(() => import('../pages/NormalActiveStepSecondV'), 'NormalActiveStepSecondV'),
+  },
+  {
+    name: '/normal/ActiveSuccess',
+    page: lazyView(() => import('../pages/NormalActiveSuccessV'), 'NormalActiveSuccessV'),
+  },
 ];
 
 const reActive = (): RouteEntry[] => [
