@@ -369,7 +369,10 @@ function reviewAnimation() {
     frames: FRAMES,
     images: { halo: png(halo), doc: png(doc), glass: png(glass) },
     sprites: [
-      { image: 'halo', frames: frames.map((a) => ({ x: 10, y: 10, w: 140, h: 140, alpha: 0.7 + 0.3 * Math.cos(a) })) },
+      {
+        image: 'halo',
+        frames: frames.map((a) => ({ x: 10, y: 10, w: 140, h: 140, alpha: 0.7 + 0.3 * Math.cos(a) })),
+      },
       { image: 'doc', frames: frames.map(() => ({ x: 45, y: 36, w: 70, h: 88 })) },
       {
         image: 'glass',
