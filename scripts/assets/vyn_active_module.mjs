@@ -462,6 +462,89 @@ function drawGuidedActivation() {
 
 // ---------------------------------------------------------------- end of the guided activation block
 
+// ---------------------------------------------------------------- detection run and result (dark look)
+
+function drawDetectionRun() {
+  const dir = (name) => active(`intell/${name}`);
+  const shieldPath = 'M28 5 47 12.5V27c0 11-8 19-19 23.5C17 46 9 38 9 27V12.5z';
+  const warnGrad = gradient('w', '#FF9A5C', D.warn);
+
+  // The shield in the middle of the running scan: healthy, or found wanting.
+  image(
+    dir('intall_an_aq.png'),
+    56,
+    56,
+    `<path d="${shieldPath}" fill="url(#b)" opacity="0.18"/>
+     <path d="${shieldPath}" fill="none" stroke="url(#b)" stroke-width="2.4" stroke-linejoin="round"/>
+     <path d="m19 28 6.5 6.5L38 22" ${stroke('#FFFFFF', 3.4)}/>`,
+    brand(),
+  );
+  image(
+    dir('intall_an_aq_fail.png'),
+    56,
+    56,
+    `<path d="${shieldPath}" fill="url(#w)" opacity="0.2"/>
+     <path d="${shieldPath}" fill="none" stroke="url(#w)" stroke-width="2.4" stroke-linejoin="round"/>
+     <path d="M28 17v13" ${stroke('#FFFFFF', 3.6)}/>
+     <circle cx="28" cy="37.5" r="2.4" fill="#FFFFFF"/>`,
+    warnGrad,
+  );
+
+  // The plate frame the plate number is painted on.
+  image(
+    dir('intell_plate_bg.png'),
+    220,
+    56,
+    `<rect x="1" y="1" width="218" height="54" rx="10" fill="url(#pf)" stroke="url(#b)" stroke-width="1.6"/>
+     <rect x="7" y="7" width="206" height="42" rx="6" fill="none" stroke="${D.sky}" stroke-opacity="0.35"/>
+     <circle cx="20" cy="28" r="2.6" fill="${D.cyan}" opacity="0.7"/>
+     <circle cx="200" cy="28" r="2.6" fill="${D.blue}" opacity="0.7"/>`,
+    `${brand()}<linearGradient id="pf" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2E3846"/><stop offset="1" stop-color="#1E242C"/></linearGradient>`,
+  );
+
+  // The summary line's mark: all in order, or problems to solve.
+  image(
+    dir('intell_check_succ.png'),
+    20,
+    20,
+    `<circle cx="10" cy="10" r="9" fill="url(#b)"/><path d="m6 10.2 2.8 2.8L14.2 7.4" ${stroke('#FFFFFF', 2)}/>`,
+    brand(),
+  );
+  image(
+    dir('intell_check_fail.png'),
+    20,
+    20,
+    `<circle cx="10" cy="10" r="9" fill="url(#w)"/><path d="M10 5.2v6" ${stroke('#FFFFFF', 2.2)}/><circle cx="10" cy="14.6" r="1.3" fill="#FFFFFF"/>`,
+    warnGrad,
+  );
+
+  // The antenna switch of the run-state tile.
+  image(
+    dir('intell_wifi_open.png'),
+    40,
+    22,
+    `<rect width="40" height="22" rx="11" fill="url(#b)"/><circle cx="29" cy="11" r="8.5" fill="#FFFFFF"/>`,
+    brand(),
+  );
+  image(
+    dir('intell_wifi_close.png'),
+    40,
+    22,
+    `<rect x="0.5" y="0.5" width="39" height="21" rx="10.5" fill="#3A424E" stroke="#FFFFFF" stroke-opacity="0.18"/><circle cx="11" cy="11" r="8.5" fill="#9AA3AE"/>`,
+  );
+
+  // The failure mark in the corner of a failed tile.
+  image(
+    dir('intell_item_fail.png'),
+    28,
+    28,
+    `<path d="M0 0h22a6 6 0 0 1 6 6v22z" fill="url(#w)"/>
+     <path d="M19 4.5v7" ${stroke('#FFFFFF', 2)}/><circle cx="19" cy="14.8" r="1.2" fill="#FFFFFF"/>`,
+    warnGrad,
+  );
+}
+// ---------------------------------------------------------------- end of detection run and result
+
 export function draw() {
   drawGuidedActivation();
 
@@ -500,6 +583,8 @@ export function draw() {
   drawApplication();
   drawDetection();
   drawSigningAndWarranty();
+  drawDetectionRun();
+  drawDetectionRun();
 }
 
 // ---------------------------------------------------------------- first-activation application

@@ -1,6 +1,5 @@
 import type { RouteEntry } from '../../framework/navigator';
 import { componentPage, lazyPage, lazyView } from '../../framework/pages';
-import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../vyn_normal_module/utils/getx_util_tool';
 
 const initalActive = (): RouteEntry[] => [
@@ -59,7 +58,7 @@ const intellDetection = (): RouteEntry[] => [
     name: '/intell/Explain',
     page: lazyView(() => import('../pages/intell/IntellDetectionExplainV'), 'IntellDetectionExplainV'),
   },
-  { name: '/intell/Link', page: pendingPage('/intell/Link') }, // IntellLinkV
+  { name: '/intell/Link', page: lazyView(() => import('../pages/intell/IntellLinkV'), 'IntellLinkV') },
   {
     name: '/intell/searchfail',
     page: lazyPage(() =>
