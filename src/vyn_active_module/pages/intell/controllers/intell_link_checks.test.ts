@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../vyn_normal_module/models/json_read';
+import { groupByFour } from '../IntellDetectionLinkResultV';
 import { evaluateAccount, evaluateDevice } from './intell_link_checks';
 
 const HEALTHY: JsonMap = {
@@ -171,5 +172,16 @@ describe('detection score', () => {
       { title: '设备编号', value: '4401000012345678' },
       { title: '通行卡号', value: '4401230000123456' },
     ]);
+  });
+});
+
+describe('device card numbers', () => {
+  it.each([
+    ['4401000012345678', '4401 0000 1234 5678'],
+    ['4401000012', '4401 0000 12'],
+    ['1234', '1234'],
+    [undefined, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(groupByFour(value)).toBe(shown);
   });
 });
