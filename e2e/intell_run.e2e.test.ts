@@ -56,10 +56,9 @@ const tileTexts = (page: Page) =>
       }),
     );
 
-/** Waits for the reveal of the result to finish, so screenshots show it whole. */
-async function resultRevealed(page: Page): Promise<void> {
-  await top(page).locator('[data-testid="intell-result-rest"][data-shown="true"]').waitFor();
-  await page.evaluate(() =>
+/** Waits for the fades and reveals (not the radar's endless turns). */
+function finiteAnimationsDone(page: Page) {
+  return page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -67,6 +66,12 @@ async function resultRevealed(page: Page): Promise<void> {
         .map((a) => a.finished),
     ),
   );
+}
+
+/** Waits for the reveal of the result to finish, so screenshots show it whole. */
+async function resultRevealed(page: Page): Promise<void> {
+  await top(page).locator('[data-testid="intell-result-rest"][data-shown="true"]').waitFor();
+  await finiteAnimationsDone(page);
 }
 
 describe('detection run', () => {
@@ -194,8 +199,10 @@ describe('detection run', () => {
       await page.screenshot({ path: artifact('intell-run-antenna-on.png') });
 
       // Switching it off asks first; "取消" changes nothing, "确认关闭" switches.
+      await page.getByText('天线打开成功').waitFor({ state: 'hidden' });
       await top(page).getByTestId('intell-antenna-switch').click();
       await page.getByTestId('pop-title').getByText('确认关闭OBU？').waitFor();
+      await finiteAnimationsDone(page);
       await page.screenshot({ path: artifact('intell-run-antenna-confirm.png') });
       await page.getByTestId('pop-sure').click();
       expect((await tileTexts(page))[0]).toBe('运行状态=switch:on');

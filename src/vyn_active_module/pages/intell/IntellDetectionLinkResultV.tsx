@@ -29,6 +29,12 @@ export function groupByFour(value: string | undefined): string {
   return (value ?? '').replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
 }
 
+/** Longer server texts (the warranty's) get a smaller size so they fit the half-width tile. */
+function descriptionSize(text: string): number {
+  if (text.length > 6) return 11;
+  return text.length > 4 ? 12 : 14;
+}
+
 function CheckTile({ c, item, index }: { c: IntellLinkC; item: IntellCheckItemModel; index: number }) {
   const failed = item.status === 1;
   let right: ReactNode = null;
@@ -39,7 +45,7 @@ function CheckTile({ c, item, index }: { c: IntellLinkC; item: IntellCheckItemMo
         data-testid="intell-tile-text"
         style={TextStyleMacor.fontMedium(
           item.status !== 0 ? ORANGE : CYAN,
-          sp(item.description.length > 4 ? 12 : 14),
+          sp(descriptionSize(item.description)),
           1.3,
         )}
       >
