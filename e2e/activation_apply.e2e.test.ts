@@ -1,58 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { artifact, loginInDemo, TOP_PAGE, withPage } from './harness';
+import { apply, startAtHome, top, topRoute, uploadSlots } from './activation_helpers';
+import { artifact, withPage } from './harness';
 
-const top = (page: Page) => page.locator(TOP_PAGE);
-const topRoute = (page: Page) => top(page).getAttribute('data-route');
 const toastText = (page: Page) => page.getByTestId('toast').last().innerText();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: artifact(`activation-${name}.png`), animations: 'disabled' });
-
-async function startAtHome(page: Page): Promise<void> {
-  await top(page).locator('[data-testid="protocol-pop"]').waitFor();
-  await page.getByText('同意并继续').click();
-  await page.getByTestId('root-tabbar').waitFor();
-  await loginInDemo(page);
-  await top(page).getByText('安装激活').first().click();
-  await top(page).getByTestId('active-plate-page').waitFor();
-}
-
-async function typePlate(page: Page, plate: string): Promise<void> {
-  await top(page).getByTestId('plate-input').click();
-  const keyboard = page.getByTestId('zm-keyboard');
-  await keyboard.waitFor();
-  for (const k of plate) await page.locator(`[data-key="${k}"]`).click();
-  await page.locator('[data-key="完成"]').click();
-  await keyboard.waitFor({ state: 'detached' });
-}
-
-/** Plate, phone, the SMS code (sent for real to the demo), the tick, then "下一步". */
-async function apply(page: Page, plate: string): Promise<void> {
-  await typePlate(page, plate);
-  const fields = top(page).getByTestId('input-field');
-  await fields.nth(0).fill('13800138000');
-  await top(page).getByTestId('input-code').click();
-  await expect.poll(() => top(page).getByTestId('input-code').innerText()).toMatch(/^5\ds$/);
-  await fields.nth(1).fill('123456');
-  await top(page).getByTestId('active-agree-tick').click();
-  await top(page).getByTestId('bottom-btn').click();
-}
-
-/** Uploads every slot of the page from the simulated album (the first time after the permission note). */
-async function uploadSlots(page: Page): Promise<void> {
-  const slots = top(page).getByTestId('upload-slot');
-  const count = await slots.count();
-  for (let i = 0; i < count; i++) {
-    await slots.nth(i).click();
-    const sheet = page.getByTestId('upload-case-sheet');
-    await sheet.waitFor();
-    await sheet.getByRole('button', { name: '从相册选择' }).click();
-    const consent = page.getByTestId('permission-dialog').getByRole('button', { name: '同意', exact: true });
-    if (await consent.isVisible().catch(() => false)) await consent.click();
-    await expect.poll(() => top(page).locator('[data-uploaded]').count(), { timeout: 10_000 }).toBe(i + 1);
-  }
-  await expect.poll(() => top(page).locator('[data-uploaded] [data-state="loaded"]').count()).toBe(count);
-}
 
 const rowValues = (page: Page) =>
   top(page)

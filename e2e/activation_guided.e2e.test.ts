@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { confirmStep, connect, painted, top } from './activation_helpers';
 import { artifact, loginInDemo, TOP_PAGE, withPage } from './harness';
 
-const top = (page: Page) => page.locator(TOP_PAGE);
 const currentRoute = (page: Page) => page.evaluate(() => window.vynoraDemo?.navigator.currentRoute);
 
 async function openStep1(page: Page, args: Record<string, unknown>) {
@@ -15,30 +15,6 @@ async function openStep1(page: Page, args: Record<string, unknown>) {
     args,
   );
   await top(page).getByText('第一步：安装设备到前挡风玻璃').waitFor();
-}
-
-function painted(el: Element): boolean {
-  const canvas = el as HTMLCanvasElement;
-  const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
-  for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
-  return false;
-}
-
-/** Ticks the step's confirmation and taps its button. */
-async function confirmStep(page: Page, tick: string, button: string) {
-  await top(page).getByRole('button', { name: tick }).click();
-  await top(page).getByRole('button', { name: button, exact: true }).click();
-}
-
-/** Step 2 → permissions → chooser (or the wanted device) → link. */
-async function connect(page: Page, chooser: boolean) {
-  await confirmStep(page, '确认已开启蓝牙', '开始连接');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  if (chooser) {
-    await page.getByText('请选择设备').waitFor();
-    await page.screenshot({ path: artifact('activation-chooser.png'), animations: 'disabled' });
-    await page.getByRole('button', { name: '继续' }).click();
-  }
 }
 
 async function steps1and2(page: Page, name: string) {

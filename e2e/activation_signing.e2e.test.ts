@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { answerSim, settled } from './activation_helpers';
 import { artifact, loginInDemo, TOP_PAGE, withPage } from './harness';
 
 const PLATE = '苏E54321';
@@ -60,21 +61,6 @@ async function openSigning(page: Page): Promise<void> {
   );
   await page.locator(`${TOP_PAGE} [data-testid="signing-page"]`).waitFor();
   await settled(page);
-}
-
-/** The top page has ended its slide-in. */
-const settled = (page: Page) =>
-  expect
-    .poll(() => page.locator(TOP_PAGE).evaluate((el) => Math.round(el.getBoundingClientRect().left)))
-    .toBe(0);
-
-/** Answers the simulated app's sheet with the button named `answer`. */
-async function answerSim(page: Page, title: string, answer: string): Promise<void> {
-  const sim = page.getByTestId('sim-sdk-sheet');
-  await sim.filter({ hasText: title }).waitFor();
-  await expect.poll(() => sim.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(812);
-  await sim.getByRole('button', { name: answer }).click();
-  await sim.waitFor({ state: 'detached' });
 }
 
 const auditPage = (page: Page) => page.locator(`${TOP_PAGE} [data-testid="audit-page"]`);

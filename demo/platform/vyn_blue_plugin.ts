@@ -280,12 +280,14 @@ export class SimulatedObu implements VynBluePluginService {
     const unit = this.unitOf(device);
     const bussType = text(map.bussType);
     this.primeBackend();
+    // A first activation writes the order's vehicle: the unit is handed its plate and colour.
+    const plate = bussType === '1' ? text(map.plateNumber) || device.plate : device.plate;
     const record: Record<string, string> = {
       cardVersion: '40',
       contractType: '01',
       contractVersion: device.contractVersion,
       faceCardNum: device.faceCardNum,
-      vehiclePlateCode: demoObuCodec.hex(device.plate),
+      vehiclePlateCode: demoObuCodec.hex(plate),
       vehiclePlate: device.activated ? device.plate : '',
       vehiclePlateColor: bussType === '1' ? text(map.plateColor) || device.plateColor : device.plateColor,
       issueState: text(map.issueState) || '01',

@@ -77,6 +77,12 @@ describe('full links against the simulated unit', () => {
     expect(sim.calls.at(-1)?.method).toBe('disConnect');
   });
 
+  it("a first activation writes the order's plate, not the unit's old one, and a later read finds it", async () => {
+    const done = (await runLink('1', { ...ISSUED_ORDER, plateNumber: '苏E54321' })).at(-1);
+    expect(done).toMatchObject({ state: '500', vehiclePlate: '苏E54321', vehiclePlateColor: '0' });
+    expect((await runLink('2')).at(-1)).toMatchObject({ state: '500', vehiclePlate: '苏E54321' });
+  });
+
   it('a detection read carries the decrypted vehicle in catInfo', async () => {
     const done = (await runLink('2')).at(-1);
     expect(done?.catInfo).toMatchObject({ plateNumber: '粤B12345', plateColor: 0 });
