@@ -1,48 +1,33 @@
-import { registry } from '../../framework/registry';
-import { batch, rx } from '../../framework/rx';
+import { batch } from '../../framework/rx';
 import { currentGetArguments } from '../../jov_normal_widget/jov_getx_utils';
-import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
 import type { CommonInputModel } from '../../vyn_normal_module/components/CommonInputWidget';
-import { CommonUloadImageDataC } from '../../vyn_normal_module/components/CommonUloadImageDataC';
 import { isJsonMap, type JsonMap, readText } from '../../vyn_normal_module/models/json_read';
 import { utils } from '../../vyn_normal_module/utils/utils';
-import { InitallActiveConfig } from '../config/InitallActiveConfig';
 import { draftText, readUploadDraft, storedSlot, writeUploadDraft } from '../utils/active_drafts';
 import { emptyMaterial, fillIdMaterial, firstMissing } from '../utils/active_material';
 import { InitallActiveVM } from '../vm/InitallActiveVM';
+import { ActiveUploadPageC } from './ActiveUploadPageC';
 import { UNCLEAR_PHOTO } from './InitalActiveUploadXszC';
 
 /** Shown when the page was reached without the licence page's material (nothing to submit). */
 export const MATERIAL_MISSING = '申请信息缺失，请返回重新上传行驶证';
 
 /** ID-card upload: both sides of the owner's card; "下一步" submits the whole material. */
-export class InitalActiveUploadSfzC extends CommonGetXController {
-  readonly upload = registry.findOrCreate(CommonUloadImageDataC, () => new CommonUloadImageDataC(), {
-    tag: 'sfz',
-  });
-  readonly config = rx(new InitallActiveConfig());
-  readonly rowsVersion = rx(0);
-  routePlate = '';
+export class InitalActiveUploadSfzC extends ActiveUploadPageC {
   isNameChosen = false;
-  draft: JsonMap = {};
   /** The licence page's material, completed here and submitted. */
   material: JsonMap = emptyMaterial();
   private submitting = false;
 
-  get rows(): CommonInputModel[] {
+  override get rows(): CommonInputModel[] {
     return this.config.value.sfzRows;
   }
 
-  private row(index: number): CommonInputModel {
-    return this.rows[index] as CommonInputModel;
+  constructor() {
+    super('sfz');
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.configNormalData();
-  }
-
-  configNormalData(): void {
+  override configNormalData(): void {
     const args = currentGetArguments<unknown>();
     if (isJsonMap(args) && 'PlateNumber' in args) {
       this.routePlate = readText(args.PlateNumber) ?? '';

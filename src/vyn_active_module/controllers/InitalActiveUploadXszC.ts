@@ -1,48 +1,32 @@
-import { registry } from '../../framework/registry';
-import { batch, rx } from '../../framework/rx';
+import { batch } from '../../framework/rx';
 import { currentGetArguments } from '../../jov_normal_widget/jov_getx_utils';
-import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
 import type { CommonInputModel } from '../../vyn_normal_module/components/CommonInputWidget';
-import { CommonUloadImageDataC } from '../../vyn_normal_module/components/CommonUloadImageDataC';
 import { isJsonMap, type JsonMap, readText } from '../../vyn_normal_module/models/json_read';
 import { form_validation_tool } from '../../vyn_normal_module/utils/form_validation_tool';
 import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
 import { utils } from '../../vyn_normal_module/utils/utils';
-import { InitallActiveConfig } from '../config/InitallActiveConfig';
 import { draftText, readUploadDraft, storedSlot, writeUploadDraft } from '../utils/active_drafts';
 import { emptyMaterial, fillLicenceMaterial, firstMissing } from '../utils/active_material';
+import { ActiveUploadPageC } from './ActiveUploadPageC';
 
 export const UNCLEAR_PHOTO = '请上车清晰的';
 
 /** Vehicle-licence upload: the two licence pages and the car front, with the recognised fields. */
-export class InitalActiveUploadXszC extends CommonGetXController {
-  readonly upload = registry.findOrCreate(CommonUloadImageDataC, () => new CommonUloadImageDataC(), {
-    tag: 'xsz',
-  });
-  readonly config = rx(new InitallActiveConfig());
-  /** Redraws the rows after the page wrote into them. */
-  readonly rowsVersion = rx(0);
-  routePlate = '';
+export class InitalActiveUploadXszC extends ActiveUploadPageC {
   isPlateChosen = false;
-  draft: JsonMap = {};
   readonly material: JsonMap = emptyMaterial();
   /** The step-router arguments, handed on as "oInfo". */
   args: JsonMap = {};
 
-  get rows(): CommonInputModel[] {
+  override get rows(): CommonInputModel[] {
     return this.config.value.xszRows;
   }
 
-  private row(index: number): CommonInputModel {
-    return this.rows[index] as CommonInputModel;
+  constructor() {
+    super('xsz');
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.configNormalData();
-  }
-
-  configNormalData(): void {
+  override configNormalData(): void {
     const args = currentGetArguments<unknown>();
     if (isJsonMap(args)) {
       this.args = args;
