@@ -119,8 +119,21 @@ function openWebFrame(
   };
 }
 
-function assetAddress(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+/**
+ * The address of a page among the app's assets, as the URL parser reads it: only at the app's own
+ * origin and under its base path, else undefined (the parser drops tabs and newlines and turns
+ * backslashes, so the text as written does not tell).
+ */
+export function assetUrlOf(path: string): string | undefined {
+  const base = new URL(import.meta.env.BASE_URL, location.href);
+  let url: URL;
+  try {
+    url = new URL(path.replace(/^\/+/, ''), base);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== location.origin || !url.pathname.startsWith(base.pathname)) return undefined;
+  return url.href;
 }
 
 /**
@@ -133,10 +146,24 @@ function openAssetFrame(host: HTMLElement, path: string, events: WebViewEvents):
   frame.title = '网页';
   frame.setAttribute('sandbox', 'allow-scripts');
   let disposed = false;
-  const address = assetAddress(path);
+  const address = assetUrlOf(path);
+  host.append(frame);
+  const handle: WebViewHandle = {
+    canGoBack: () => false,
+    goBack: () => {},
+    dispose: () => {
+      disposed = true;
+      frame.remove();
+    },
+  };
+  if (address === undefined) {
+    events.onDiagnostic(`页面地址不在应用内: ${path}`);
+    events.onProgress(100);
+    events.onPageFinished('');
+    return handle;
+  }
   events.onDiagnostic(`开始加载: ${address}`);
   events.onProgress(10);
-  host.append(frame);
   void fetch(address)
     .then(async (res) => {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
@@ -144,7 +171,7 @@ function openAssetFrame(host: HTMLElement, path: string, events: WebViewEvents):
       if (disposed) return;
       const doc = new DOMParser().parseFromString(html, 'text/html');
       const base = doc.createElement('base');
-      base.href = new URL(address, location.href).href;
+      base.href = address;
       doc.head.prepend(base);
       frame.addEventListener('load', () => {
         events.onProgress(100);
@@ -157,14 +184,7 @@ function openAssetFrame(host: HTMLElement, path: string, events: WebViewEvents):
       events.onProgress(100);
       events.onPageFinished('');
     });
-  return {
-    canGoBack: () => false,
-    goBack: () => {},
-    dispose: () => {
-      disposed = true;
-      frame.remove();
-    },
-  };
+  return handle;
 }
 
 /** The browser: every page in a frame. */

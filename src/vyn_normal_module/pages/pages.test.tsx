@@ -62,9 +62,36 @@ describe('web address of the web page', () => {
     ['assets/%2e%2e/secret', { kind: 'invalid' }],
     ['assets\\x.html', { kind: 'invalid' }],
     ['', { kind: 'invalid' }],
+    ['/\t/evil.example/x.html', { kind: 'invalid' }],
+    ['/\n/evil.example/x.html', { kind: 'invalid' }],
+    ['java\tscript:alert(1)', { kind: 'invalid' }],
+    ['ht\ttp://evil.example/x', { kind: 'invalid' }],
+    ['/\\evil.example/x', { kind: 'invalid' }],
+    ['  assets/html/help.html\n', { kind: 'asset', path: 'assets/html/help.html' }],
   ])('%j is %j', (address, target) => {
     expect(webTargetOf(address)).toEqual(target);
   });
+
+  // Every C0 control, DEL, the C1 controls and the Unicode spaces, inside an asset path, a path that
+  // the parser would turn into another host, and a web address.
+  const hidden = [
+    ...Array.from({ length: 0x21 }, (_, i) => i),
+    ...Array.from({ length: 0xa1 - 0x7f }, (_, i) => 0x7f + i),
+    0x1680,
+    ...Array.from({ length: 0x200b - 0x2000 }, (_, i) => 0x2000 + i),
+    0x2028,
+    0x2029,
+    0x202f,
+    0x205f,
+    0x3000,
+    0xfeff,
+  ].map((code) => String.fromCharCode(code));
+  it.each(hidden.flatMap((c) => [`assets/${c}x.html`, `/${c}/evil.example/x.html`, `https://a.cn/${c}x`]))(
+    '%j holds a hidden character and is refused',
+    (address) => {
+      expect(webTargetOf(address)).toEqual({ kind: 'invalid' });
+    },
+  );
 
   it.each([
     ['tel:4000000000', true],
