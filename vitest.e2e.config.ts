@@ -1,6 +1,21 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-/** Browser tests: Chromium against the built demo (dist-demo), one file at a time. */
+/**
+ * Workers for the browser tests: each runs its own Chromium, which itself wants about two cores to
+ * paint, so half the machine's cores (E2E_WORKERS overrides).
+ */
+function e2eWorkers(): number {
+  const fromEnv = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
+/**
+ * Browser tests: Chromium against the built demo (dist-demo). Files run in parallel workers, one
+ * browser each, against one shared preview server; every test opens its own browser context, so the
+ * demo backend (which lives in the page) and the storage start fresh for each.
+ */
 export default defineConfig({
   test: {
     environment: 'node',
@@ -9,6 +24,8 @@ export default defineConfig({
     setupFiles: ['./e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    pool: 'forks',
+    fileParallelism: true,
+    maxWorkers: e2eWorkers(),
   },
 });
