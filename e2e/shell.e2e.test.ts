@@ -15,15 +15,29 @@ describe('app shell in the browser', () => {
   it('slides a pushed page in from the right and pops it with the back key', async () => {
     const { page, close } = await openPage('/');
     await page.locator(topRoute).waitFor();
-    await page.evaluate(() => {
-      void window.vynoraDemo?.navigator.push('/normalModule/web', { arguments: 'https://example.com' });
-    });
-    const entering = page.locator('.nav-page.nav-enter');
-    await expect.poll(() => entering.getAttribute('data-route')).toBe('/normalModule/web');
+    // The slide lasts 300 ms, less than a loaded machine may take between two calls into the page: the
+    // page itself notes the entering page as soon as it appears.
+    const mid = await page.evaluate(
+      () =>
+        new Promise<{ route: string | null; x: number; blocked: boolean }>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const el = document.querySelector('.nav-page.nav-enter');
+            if (!el) return;
+            observer.disconnect();
+            resolve({
+              route: el.getAttribute('data-route'),
+              x: new DOMMatrix(getComputedStyle(el).transform).m41,
+              blocked: document.querySelector('[data-testid="nav-blocker"]') !== null,
+            });
+          });
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          void window.vynoraDemo?.navigator.push('/normalModule/web', { arguments: 'https://example.com' });
+        }),
+    );
+    expect(mid.route).toBe('/normalModule/web');
     // Mid-slide the page is off to the right and taps are blocked.
-    const midX = await entering.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
-    expect(midX).toBeGreaterThan(0);
-    expect(await page.getByTestId('nav-blocker').count()).toBe(1);
+    expect(mid.x).toBeGreaterThan(0);
+    expect(mid.blocked).toBe(true);
     await expect.poll(() => page.locator('.nav-page.nav-enter').count()).toBe(0);
     expect(await page.locator(topRoute).getAttribute('data-route')).toBe('/normalModule/web');
     await page.screenshot({ path: artifact('shell-pushed.png') });
