@@ -10,8 +10,6 @@ import { InitallActiveConfig } from '../config/InitallActiveConfig';
 export abstract class ActiveUploadPageC extends CommonGetXController {
   readonly upload: CommonUloadImageDataC;
   readonly config = rx(new InitallActiveConfig());
-  /** Redraws the rows after the page wrote into them. */
-  readonly rowsVersion = rx(0);
   routePlate = '';
   draft: JsonMap = {};
 

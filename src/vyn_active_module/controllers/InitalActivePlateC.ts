@@ -47,8 +47,6 @@ export class InitalActivePlateC extends CommonGetXController {
   /** An open application is resumed: no SMS code, the order is queried by its id. */
   readonly isResume = rx(false);
   readonly isAgree = rx(false);
-  /** Redraws the rows after the page wrote into them. */
-  readonly rowsVersion = rx(0);
   orderId = '';
   plateNumber = '';
   /** The plate the page was opened with (arguments or draft). */
@@ -107,7 +105,6 @@ export class InitalActivePlateC extends CommonGetXController {
       this.isResume.value = this.orderId !== '';
       this.plate.configPresetPlate(plate, readInt(draft.PlateColor) ?? 0);
       this.phoneRow.text = this.cachePhone;
-      this.rowsVersion.value += 1;
     });
   }
 
@@ -120,7 +117,6 @@ export class InitalActivePlateC extends CommonGetXController {
       batch(() => {
         this.isResume.value = false;
         this.codeRow.text = '';
-        this.rowsVersion.value += 1;
       });
     } else if (now > initial) {
       this.isResume.value = false;

@@ -63,7 +63,6 @@ export class InitalActiveUploadSfzC extends ActiveUploadPageC {
     batch(() => {
       this.row(0).text = readText(ocr.Name) ?? '';
       this.row(1).text = readText(ocr.IdNum) ?? '';
-      this.rowsVersion.value += 1;
     });
   }
 
@@ -107,7 +106,6 @@ export class InitalActiveUploadSfzC extends ActiveUploadPageC {
     batch(() => {
       this.row(0).text = name;
       this.isNameChosen = true;
-      this.rowsVersion.value += 1;
     });
   }
 

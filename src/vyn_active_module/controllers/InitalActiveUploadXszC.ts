@@ -66,19 +66,18 @@ export class InitalActiveUploadXszC extends ActiveUploadPageC {
         utils.showtoastmsg(`${UNCLEAR_PHOTO}${slot?.title ?? ''}`);
         return;
       }
-      this.row(0).text = readText(ocr.Plate_Num) ?? '';
-      this.row(1).text = readText(ocr.Owner_Name) ?? '';
-      this.row(2).text = readText(ocr.Vin) ?? '';
+      batch(() => {
+        this.row(0).text = readText(ocr.Plate_Num) ?? '';
+        this.row(1).text = readText(ocr.Owner_Name) ?? '';
+        this.row(2).text = readText(ocr.Vin) ?? '';
+      });
     } else if (index === 1) {
       if (!('Appproved_Passenger_Capacity' in ocr)) {
         utils.showtoastmsg(`${UNCLEAR_PHOTO}${slot?.title ?? ''}`);
         return;
       }
       this.row(3).text = readText(ocr.Appproved_Passenger_Capacity) ?? '';
-    } else {
-      return;
     }
-    this.rowsVersion.value += 1;
   }
 
   taoPlaceOrderNext(): void {
@@ -110,7 +109,6 @@ export class InitalActiveUploadXszC extends ActiveUploadPageC {
       this.routePlate = plate;
       this.row(0).text = plate;
       this.isPlateChosen = true;
-      this.rowsVersion.value += 1;
     });
   }
 

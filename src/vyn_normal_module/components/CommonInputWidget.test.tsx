@@ -12,6 +12,7 @@ const row = (init: Partial<ConstructorParameters<typeof CommonInputModel>[0]> = 
 
 const field = () => screen.getByTestId('input-field') as HTMLInputElement;
 const label = () => screen.getByTestId('input-code');
+const value = () => screen.getByTestId('input-value');
 
 function host() {
   navigator.setRoutes([{ name: '/', page: () => ({ render: () => <p>页面</p> }) }]);
@@ -99,6 +100,32 @@ describe('editing', () => {
     model.text = '李四';
     rerender(<CommonInputWidget model={model} />);
     expect(field().value).toBe('李四');
+  });
+
+  it.each([
+    ['a text field', CommonInputType.left, () => field().value],
+    ['a tappable value', CommonInputType.leftbetween, () => value().textContent],
+    ['a value under its title', CommonInputType.topbetweenOnTap, () => value().textContent],
+  ])('%s shows a text written from outside with no rebuild of the page', (_, inputType, shown) => {
+    const model = row({ inputType, text: '' });
+    render(<CommonInputWidget model={model} />);
+    act(() => {
+      model.text = '粤B12345';
+    });
+    expect(shown()).toBe('粤B12345');
+    act(() => {
+      model.text = '';
+    });
+    expect(shown()).toBe(inputType === CommonInputType.left ? '' : '请输入');
+  });
+
+  it('keeps the caret while the user types (the edit is not handed back to the field)', () => {
+    const model = row();
+    render(<CommonInputWidget model={model} />);
+    typeInto(field(), '张三');
+    field().setSelectionRange(1, 1);
+    typeInto(field(), '张x三');
+    expect([model.text, field().value]).toEqual(['张x三', '张x三']);
   });
 
   it('keeps its first model when the page passes another one', () => {

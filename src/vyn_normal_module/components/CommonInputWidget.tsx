@@ -1,4 +1,7 @@
+import { reaction } from 'mobx';
+import { Observer } from 'mobx-react-lite';
 import { type CSSProperties, createRef, type ReactNode, type RefObject } from 'react';
+import { rx } from '../../framework/rx';
 import { sp } from '../../framework/screen';
 import type { BuildContext } from '../../jov_normal_widget/build_context';
 import { NormalState } from '../../jov_normal_widget/NormalState';
@@ -54,10 +57,13 @@ export interface CommonInputModelInit {
   inputFormatters?: readonly TextInputFormatter[];
 }
 
-/** One row of a form. The page keeps it; the row writes every edit and picker result into `text`. */
+/**
+ * One row of a form. The page keeps it; the row writes every edit and picker result into `text`.
+ * `text` is observable: whoever writes it (the page, a picker, a recognised photo), the row redraws.
+ */
 export class CommonInputModel {
   hintText: string;
-  text: string | null | undefined;
+  private readonly shown = rx<string | null | undefined>('');
   title: string;
   inputType: CommonInputType;
   isShowLine: boolean;
@@ -79,7 +85,7 @@ export class CommonInputModel {
 
   constructor(init: CommonInputModelInit) {
     this.hintText = init.hintText;
-    this.text = init.text === undefined ? '' : init.text;
+    this.shown.value = init.text === undefined ? '' : init.text;
     this.title = init.title;
     this.inputType = init.inputType;
     this.isShowLine = init.isShowLine ?? true;
@@ -98,6 +104,14 @@ export class CommonInputModel {
     this.globalKey = init.globalKey;
     this.textInputAction = init.textInputAction ?? 'go';
     this.inputFormatters = init.inputFormatters;
+  }
+
+  get text(): string | null | undefined {
+    return this.shown.value;
+  }
+
+  set text(value: string | null | undefined) {
+    this.shown.value = value;
   }
 
   /** A key for `globalKey`, through which the page starts the SMS-code countdown. */
@@ -157,9 +171,9 @@ function fieldStyles(kind: CommonInputType): {
 }
 
 /**
- * The state of one input row. It keeps the first model it was given; the text field holds its own
- * text, so the caret stays where the user put it, and takes the model's text only when that changed
- * from outside (a picker, the plate keyboard, the page).
+ * The state of one input row. It keeps the first model it was given and redraws when its text
+ * changes; the text field holds its own text, so the caret stays where the user put it, and takes the
+ * model's text only when that changed from outside (a picker, the plate keyboard, the page).
  */
 export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> {
   readonly inputModel: CommonInputModel;
@@ -167,6 +181,7 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
   downTimer: ReturnType<typeof setInterval> | undefined;
   isCounting = false;
   private readonly field: TextEditingController;
+  private stopSync: (() => void) | undefined;
 
   constructor(props: CommonInputWidgetProps) {
     super(props);
@@ -178,12 +193,19 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
     return false;
   }
 
-  override componentDidUpdate(): void {
-    const text = this.inputModel.text ?? '';
-    if (text !== this.field.text) this.field.text = text;
+  override initDefaultState(): void {
+    this.stopSync = reaction(
+      () => this.inputModel.text ?? '',
+      (text) => {
+        if (text !== this.field.text) this.field.text = text;
+      },
+      { fireImmediately: true },
+    );
   }
 
   override initDefaultDispose(): void {
+    this.stopSync?.();
+    this.stopSync = undefined;
     if (this.downTimer !== undefined) clearInterval(this.downTimer);
     this.downTimer = undefined;
   }
@@ -211,8 +233,9 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
 
   private edited = (text: string): void => {
     const model = this.inputModel;
-    model.text = text;
+    // The field first, so writing the model does not hand the text back to the field.
     this.field.edited(text);
+    model.text = text;
     if (model.maxLength !== undefined && Array.from(text).length === model.maxLength) {
       CommentTools.keydissmiss();
     }
@@ -418,7 +441,7 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
   createBody(context: BuildContext): ReactNode {
     return (
       <div className="vyn-input-row" data-testid="input-row" data-kind={this.inputModel.inputType.name}>
-        {this.layout(context)}
+        <Observer>{() => this.layout(context)}</Observer>
         {this.inputModel.isShowLine ? CommentTools.configlineSpace({ color: '#E2E8FF' }) : null}
       </div>
     );

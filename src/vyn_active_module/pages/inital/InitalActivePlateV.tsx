@@ -34,7 +34,6 @@ export class InitalActivePlateV extends CommonGetXWidget<InitalActivePlateC> {
 
   createBody(): ReactNode {
     const c = this.controller;
-    void c.rowsVersion.value;
     const rows = c.config.value.plateRows.slice(0, c.rowCount.value);
     return (
       <div className="ia-page" data-testid="active-plate-page">

@@ -27,7 +27,6 @@ export class InitalActiveUploadSfzV extends CommonGetXWidget<InitalActiveUploadS
 
   createBody(): ReactNode {
     const c = this.controller;
-    void c.rowsVersion.value;
     return uploadPageBody({
       testId: 'active-upload-sfz',
       heading: '请上传身份证照片',

@@ -27,7 +27,6 @@ export class InitalActiveUploadXszV extends CommonGetXWidget<InitalActiveUploadX
 
   createBody(): ReactNode {
     const c = this.controller;
-    void c.rowsVersion.value;
     return uploadPageBody({
       testId: 'active-upload-xsz',
       heading: '请上传行驶证照片',
