@@ -14,3 +14,17 @@ describe('paramsStringToMap', () => {
     expect(StringUtils.paramsStringToMap(text)).toEqual(map);
   });
 });
+
+describe('maskPhone', () => {
+  it.each([
+    ['13800138000', 4, 4, '1380****8000'],
+    ['13800138000', 3, 4, '138****8000'],
+    ['1380013800', 3, 4, '138****3800'],
+    ['13800138', 3, 4, '138****0138'],
+    ['1380013', 3, 4, '1380013'],
+    ['138', 4, 4, '138'],
+    ['', 3, 4, ''],
+  ])('%j keeping %i and %i → %j', (phone, lead, tail, masked) => {
+    expect(StringUtils.maskPhone(phone, lead, tail)).toBe(masked);
+  });
+});

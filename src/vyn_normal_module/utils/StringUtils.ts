@@ -11,4 +11,14 @@ export class StringUtils {
     }
     return map;
   }
+
+  /**
+   * A phone with its middle replaced by "****": `lead` characters kept in front, `tail` at the end
+   * ("13800138000", 4, 4 → "1380****8000"; 3, 4 → "138****8000"). A text with nothing left between the
+   * two is shown as it is.
+   */
+  static maskPhone(phone: string, lead: number, tail: number): string {
+    if (phone.length <= lead + tail) return phone;
+    return `${phone.slice(0, lead)}****${phone.slice(phone.length - tail)}`;
+  }
 }

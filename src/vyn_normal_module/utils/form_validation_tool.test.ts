@@ -41,3 +41,27 @@ describe('isPhoneNumber', () => {
     expect(form_validation_tool.isPhoneNumber(text)).toBe(ok);
   });
 });
+
+describe('isAmount', () => {
+  it.each([
+    ['12', true],
+    ['12.5', true],
+    ['0.01', true],
+    ['0.5', true],
+    ['100000.99', true],
+    ['0', false],
+    ['0.00', false],
+    ['12.345', false],
+    ['12.', false],
+    ['.5', false],
+    ['012', false],
+    ['-5', false],
+    ['+5', false],
+    [' 5', false],
+    ['1e3', false],
+    ['5元', false],
+    ['', false],
+  ])('%j → %s', (text, ok) => {
+    expect(form_validation_tool.isAmount(text)).toBe(ok);
+  });
+});
