@@ -43,6 +43,8 @@ interface ActiveControls {
   warranties: Map<string, DemoWarranty>;
   /** Order numbers whose car-front photo was sent (re-activation approved). */
   photos: Set<string>;
+  /** Plates the relay asked to re-activate (650), with the order number it gave them. */
+  reactivations: Map<string, string>;
   refusals: Map<string, string>;
 }
 
@@ -67,6 +69,7 @@ function freshControls(): ActiveControls {
     orders,
     warranties: new Map(),
     photos: new Set(),
+    reactivations: new Map(),
     refusals: new Map(),
   };
 }
@@ -89,6 +92,10 @@ export const activeDemo = {
   },
   reset(): void {
     controls = freshControls();
+  },
+  /** The relay answered 650 for this plate: its re-activation query waits for the car-front photo. */
+  recordReactivation(plate: string, orderNo: string): void {
+    if (plate) controls.reactivations.set(plate, orderNo);
   },
   /**
    * The issued-order check. The device relay posts it empty (global parameters only) and reads
@@ -216,12 +223,14 @@ const endpoints: Endpoint[] = [
     ({ body, user }) => {
       const plate = text(body.PlateNumber);
       const device = devicesOf(user).find((d) => d.DevInfo.PlateNumber === plate)?.DevInfo;
-      if (!device) return envelope.refuse('未查询到该车辆的ETC设备');
-      const approved = plate !== REACTIVE_PLATE || controls.photos.has(device.OrderNo);
+      const orderNo = device?.OrderNo ?? controls.reactivations.get(plate);
+      if (orderNo === undefined) return envelope.refuse('未查询到该车辆的ETC设备');
+      const needsPhoto = plate === REACTIVE_PLATE || controls.reactivations.has(plate);
+      const approved = !needsPhoto || controls.photos.has(orderNo);
       return envelope.ok({
-        OrderNo: device.OrderNo,
+        OrderNo: orderNo,
         PlateNumber: plate,
-        PlateColor: device.PlateColor,
+        PlateColor: device?.PlateColor ?? (Number(text(body.PlateColor)) || 0),
         publishRecordItem: { TransactState: approved ? 10 : 0 },
       });
     },

@@ -180,8 +180,10 @@ const endpoints: Endpoint[] = [
     const plate = plateOfCode(body.PlateNumberCode);
     const device = findDevice((d) => d.PlateNumber === plate);
     const state = controls.transactStates.shift() ?? 10;
+    const orderNo = device?.OrderNo ?? `DM${Date.now()}`;
+    if (state !== 10) activeDemo.recordReactivation(plate, orderNo);
     return envelope.ok({
-      OrderNo: device?.OrderNo ?? `DM${Date.now()}`,
+      OrderNo: orderNo,
       PlateNumber: plate,
       PlateColor: Number(text(body.PlateColor)) || 0,
       publishRecordItem: { TransactState: state },

@@ -16,6 +16,7 @@ import {
   type VynBluePluginService,
   vynBluePlugin,
 } from '../../src/platform/vyn_blue_plugin';
+import { activeDemo } from '../backend/active';
 import { activeRelayDemo, demoObuCodec, type RelayName } from '../backend/active_relay';
 
 const ACTIVE_PATH = '/MiniApp/LornVeck/Active/';
@@ -59,6 +60,8 @@ export interface ObuScenario {
   refuse?: { endpoint: RelayName; message: string };
   /** "TransactState" answers of the first run's re-issue checks (10 afterwards). */
   transactStates?: number[];
+  /** The re-activation review refuses with the message. */
+  refuseReview?: string;
 }
 
 const UNIT_A: SimObuDevice = {
@@ -102,6 +105,11 @@ export const OBU_SCENARIOS = {
     refuse: { endpoint: 'GetObuSystemOrder', message: '订单状态异常，暂不能激活' },
   },
   reactivate: { title: '需重新激活（650），之后激活成功', transactStates: [0] },
+  'reactivate-refuse': {
+    title: '需重新激活（650），审核不通过',
+    transactStates: [0],
+    refuseReview: '车头照片与车牌不符，请重新拍摄',
+  },
   'detect-healthy': { title: '检测：设备健康' },
   'detect-problems': {
     title: '检测：拆卸、低电量、天线关闭',
@@ -267,8 +275,9 @@ export class SimulatedObu implements VynBluePluginService {
   }
 
   private primeBackend(): void {
-    const { refuse, transactStates } = this.scenario;
+    const { refuse, transactStates, refuseReview } = this.scenario;
     if (refuse) activeRelayDemo.refuse(refuse.endpoint, refuse.message);
+    if (refuseReview) activeDemo.refuse('QueryCheckAgainIssueByPlateAsync', refuseReview);
     if (!this.primed && transactStates) activeRelayDemo.queueTransactStates(...transactStates);
     this.primed = true;
   }
