@@ -1,3 +1,4 @@
+import { customerServicePage } from './customer_service_page';
 /**
  * The demo backend's agreement pages and sample PDF, as plain data: the MSW handlers serve them to
  * fetches, and the dev and preview servers serve them to page navigations (a frame's own loading never
@@ -12,6 +13,8 @@ export const DEMO_DOC_PATHS = {
   /** A second page reached by a link inside the agreements. */
   terms: '/Protocol/Terms.html',
   etcPdf: '/Protocol/5401001.pdf',
+  /** The customer-service stand-in; the app's demo settings point at it. */
+  customerService: '/kefu/index.html',
 } as const;
 
 const SERVICE_PHONE = '400-000-0000';
@@ -85,6 +88,8 @@ export function demoDocPage(path: string, baseUrl: string): string | undefined {
         ['第一条', '本细则是用户协议的组成部分，与用户协议具有同等效力。'],
         ['第二条', '如本细则与用户协议不一致，以本细则为准。'],
       ]).replace(/<a href="TERMS_LINK">.*?<\/a>\n/, '');
+    case DEMO_DOC_PATHS.customerService:
+      return customerServicePage();
     default:
       return undefined;
   }

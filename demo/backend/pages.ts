@@ -9,6 +9,7 @@ function documentHandlers(baseUrl: string): HttpHandler[] {
     DEMO_DOC_PATHS.privacy,
     DEMO_DOC_PATHS.carOwner,
     DEMO_DOC_PATHS.terms,
+    DEMO_DOC_PATHS.customerService,
   ];
   return [
     ...pages.map((path) =>

@@ -24,6 +24,16 @@ function resolveContentUrl(): string {
   return 'https://img.vynora.cn';
 }
 
+/** The demo serves a stand-in of the customer-service site here, under its backend's root. */
+export const DEMO_CUSTOMER_SERVICE_PATH = '/kefu/index.html';
+
+function resolveCustomerServiceUrl(): string {
+  if (import.meta.env.MODE === 'demo' && typeof location !== 'undefined') {
+    return `${location.origin}${DEMO_API_PATH}${DEMO_CUSTOMER_SERVICE_PATH}`;
+  }
+  return 'https://kf.vynora.cn';
+}
+
 function resolveBaseUrl(): string {
   if (import.meta.env.MODE === 'test') return TEST_BASE_URL;
   if (import.meta.env.MODE === 'demo' && typeof location !== 'undefined') {
@@ -42,7 +52,7 @@ export const AppSettings = {
   /** Root of the content host: product pictures and other images served by plain URLs. */
   contentHostUrl: resolveContentUrl(),
   /** The customer-service web site, on a host of its own. */
-  customerServiceUrl: 'https://kf.vynora.cn',
+  customerServiceUrl: resolveCustomerServiceUrl(),
   /** WeChat open-platform registration; placeholders until the account is issued. */
   wechatAppId: 'wx0000000000000000',
   wechatUniversalLink: 'https://app.vynora.cn/wechat/',
