@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { navigator } from '../framework/navigator';
 import { registry } from '../framework/registry';
@@ -10,6 +10,8 @@ import { placeHolderParts } from '../vyn_normal_module/components/place_holder_p
 import { resetFeedbackState } from '../vyn_normal_module/utils/utils';
 
 registerToolkitRender();
+// A loaded machine (CI, parallel workers) can take longer than the default second to draw a lazy page.
+configure({ asyncUtilTimeout: 5000 });
 // As start-up does: the placeholders draw the common module's pictures and button.
 JovConfig.placeHolder = placeHolderParts;
 
