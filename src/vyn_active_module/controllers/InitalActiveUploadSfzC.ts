@@ -1,9 +1,14 @@
 import { batch } from '../../framework/rx';
 import { currentGetArguments } from '../../jov_normal_widget/jov_getx_utils';
 import type { CommonInputModel } from '../../vyn_normal_module/components/CommonInputWidget';
+import {
+  draftText,
+  readUploadDraft,
+  storedSlot,
+  writeUploadDraft,
+} from '../../vyn_normal_module/config/upload_drafts';
 import { isJsonMap, type JsonMap, readText } from '../../vyn_normal_module/models/json_read';
 import { utils } from '../../vyn_normal_module/utils/utils';
-import { draftText, readUploadDraft, storedSlot, writeUploadDraft } from '../utils/active_drafts';
 import { emptyMaterial, fillIdMaterial, firstMissing } from '../utils/active_material';
 import { InitallActiveVM } from '../vm/InitallActiveVM';
 import { ActiveUploadPageC } from './ActiveUploadPageC';

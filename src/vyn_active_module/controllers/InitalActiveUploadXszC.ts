@@ -1,11 +1,16 @@
 import { batch } from '../../framework/rx';
 import { currentGetArguments } from '../../jov_normal_widget/jov_getx_utils';
 import type { CommonInputModel } from '../../vyn_normal_module/components/CommonInputWidget';
+import {
+  draftText,
+  readUploadDraft,
+  storedSlot,
+  writeUploadDraft,
+} from '../../vyn_normal_module/config/upload_drafts';
 import { isJsonMap, type JsonMap, readText } from '../../vyn_normal_module/models/json_read';
 import { form_validation_tool } from '../../vyn_normal_module/utils/form_validation_tool';
 import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
 import { utils } from '../../vyn_normal_module/utils/utils';
-import { draftText, readUploadDraft, storedSlot, writeUploadDraft } from '../utils/active_drafts';
 import { emptyMaterial, fillLicenceMaterial, firstMissing } from '../utils/active_material';
 import { ActiveUploadPageC } from './ActiveUploadPageC';
 

@@ -91,6 +91,18 @@ export class CurrentSputils {
     return prefs.getBool(SpKeys.album);
   }
 
+  /** The map stored as JSON text under key; absent, empty or non-object text gives nothing. */
+  static getObject(key: string): Record<string, unknown> | undefined {
+    const raw = prefs.getString(key);
+    if (raw === undefined || raw === '') return undefined;
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      return isPlainObject(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** A map as JSON text under key (the drafts). */
   static putObject(key: string, map: Record<string, unknown>): Promise<boolean> {
     return CurrentSputils.orTrue(() => prefs.set(key, JSON.stringify(map)));
