@@ -1,7 +1,7 @@
-/** Settings of the withholding signing. */
+import { AppSettings } from '../../vyn_normal_module/config/settings';
+
+/** Settings of the withholding signing; they live in `AppSettings`. */
 export const ActiveSigningConfig = {
-  /** The signing mini program, when the server names none. */
-  defaultMiniProgramUserName: 'gh_vynorasign01',
-  /** Alipay's withholding-sign page, opened inside Alipay with "?orderId=". */
-  aliSignPageUrl: 'https://render.alipay.com/p/yuyan/180020010001250649/sign.html',
+  defaultMiniProgramUserName: AppSettings.defaultMiniProgramUserName,
+  aliSignPageUrl: AppSettings.aliSignPageUrl,
 } as const;

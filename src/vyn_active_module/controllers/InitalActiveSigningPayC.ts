@@ -3,13 +3,13 @@ import { log } from '../../framework/log';
 import { rx } from '../../framework/rx';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
 import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
+import { AppSettings } from '../../vyn_normal_module/config/settings';
 import { isJsonMap, type JsonMap, readInt, readText } from '../../vyn_normal_module/models/json_read';
 import { NormalApiUtilS } from '../../vyn_normal_module/network/NormalApiUtilS';
 import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
 import { PayUtils, type WeChatSubscription } from '../../vyn_normal_module/utils/PayUtils';
 import { StringUtils } from '../../vyn_normal_module/utils/StringUtils';
 import { utils } from '../../vyn_normal_module/utils/utils';
-import { ActiveSigningConfig } from '../config/ActiveSigningConfig';
 import type { InitalActiveNoramlModel } from '../models/InitalActiveNoramlModel';
 import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
 import { readNoramlModel } from './signing_args';
@@ -81,7 +81,7 @@ export class InitalActiveSigningPayC extends CommonGetXController {
     if (this.payType.value === 1) {
       this.payWeChatResponseEvent();
       // The answer comes as a response event; the call's own result says nothing more.
-      await PayUtils.WeChatAuth();
+      await PayUtils.WeChatAuth(AppSettings.wechatAuthState);
     } else {
       await this.configAliAuth();
     }
@@ -156,7 +156,7 @@ export class InitalActiveSigningPayC extends CommonGetXController {
       return;
     }
     const path = `${readText(data.Path) ?? ''}?extraData=${JSON.stringify(data.ExtraData ?? null)}`;
-    const userName = readText(data.UserName) || ActiveSigningConfig.defaultMiniProgramUserName;
+    const userName = readText(data.UserName) || AppSettings.defaultMiniProgramUserName;
     // The mini program's return comes on the response stream: listen again before leaving.
     this.payWeChatResponseEvent();
     await PayUtils.payUtilslaunchWeChatMiniProgram(path, userName);
@@ -192,7 +192,7 @@ export class InitalActiveSigningPayC extends CommonGetXController {
     }
     // The order id is a query value of the sign page's address.
     const orderId = encodeURIComponent(readText(data.AliOrderId) ?? '');
-    void PayUtils.aliyAppWeb(`${ActiveSigningConfig.aliSignPageUrl}?orderId=${orderId}`);
+    void PayUtils.aliyAppWeb(`${AppSettings.aliSignPageUrl}?orderId=${orderId}`);
     this.arm();
   }
 

@@ -1,8 +1,7 @@
 import { isJsonMap, type JsonMap, readInt, readText } from '../../vyn_normal_module/models/json_read';
+import { PAY_PARAMS_FAULT, readWeChatPayParams } from '../../vyn_normal_module/utils/PayUtils';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
-
-const WX_KEYS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'] as const;
 
 /** Server calls of the extended warranty; no state, a fresh instance for each call. */
 export class AssuranceVM {
@@ -22,22 +21,11 @@ export class AssuranceVM {
     const data = isJsonMap(res.data) ? res.data : {};
     const params = isJsonMap(data.ParamData) ? data.ParamData : undefined;
     if (!params) {
-      utils.showtoastmsg('支付参数有误，请稍后重试');
+      utils.showtoastmsg(PAY_PARAMS_FAULT);
       return undefined;
     }
-    let map: JsonMap;
-    if (channel === 0) {
-      map = {};
-      for (const key of WX_KEYS) map[key] = params[key];
-      const timestamp = readInt(readText(params.timestamp));
-      if (timestamp === undefined) {
-        utils.showtoastmsg('支付参数有误，请稍后重试');
-        return undefined;
-      }
-      map.timestamp = timestamp;
-    } else {
-      map = { ...params };
-    }
+    const map = channel === 0 ? readWeChatPayParams(params) : { ...params };
+    if (!map) return undefined;
     map.orderId = data.OrderId;
     return map;
   }

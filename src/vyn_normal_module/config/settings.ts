@@ -58,4 +58,10 @@ export const AppSettings = {
   wechatUniversalLink: 'https://app.vynora.cn/wechat/',
   /** The "state" sent with the WeChat authorisation of the signing pages. */
   wechatAuthState: 'JgvgafEj',
+  /** The "state" sent with the WeChat authorisation of the re-signing page. */
+  wechatReSignAuthState: 'VynoraWx',
+  /** The withholding-signing mini program, when the server names none. */
+  defaultMiniProgramUserName: 'gh_vynorasign01',
+  /** Alipay's withholding-sign page, opened inside Alipay with "?orderId=". */
+  aliSignPageUrl: 'https://render.alipay.com/p/yuyan/180020010001250649/sign.html',
 } as const;

@@ -7,7 +7,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { wechat } from '../../platform/wechat';
 import { AppSettings } from '../config/settings';
 import { feedback } from './feedback';
-import { PayUtils } from './PayUtils';
+import { PayUtils, readWeChatPayParams } from './PayUtils';
 
 let launcher: SimUrlLauncher;
 
@@ -48,7 +48,7 @@ describe('PayUtils', () => {
     ['payUtilsAlipay', () => PayUtils.payUtilsAlipay('order'), '未安装支付宝'],
     ['payUtilSendAliyAuth', () => PayUtils.payUtilSendAliyAuth('auth'), '未安装支付宝'],
     ['openWeChat', () => PayUtils.openWeChat(), '未安装支微信'],
-    ['WeChatAuth', () => PayUtils.WeChatAuth(), '未安装支微信'],
+    ['WeChatAuth', () => PayUtils.WeChatAuth(AppSettings.wechatAuthState), '未安装支微信'],
   ])('%s without the app toasts and opens nothing', async (_, call, text) => {
     simWeChat.installed = false;
     simAlipay.installed = false;
@@ -71,8 +71,45 @@ describe('PayUtils', () => {
       { appId: AppSettings.wechatAppId, universalLink: AppSettings.wechatUniversalLink },
     ]);
     wx.outcome = 'hold';
-    expect(await PayUtils.WeChatAuth()).toBe(true);
-    expect(wx.authorisations).toEqual([{ scope: 'snsapi_userinfo', state: 'JgvgafEj' }]);
+    expect(await PayUtils.WeChatAuth(AppSettings.wechatAuthState)).toBe(true);
+    expect(await PayUtils.WeChatAuth(AppSettings.wechatReSignAuthState)).toBe(true);
+    expect(wx.authorisations).toEqual([
+      { scope: 'snsapi_userinfo', state: 'JgvgafEj' },
+      { scope: 'snsapi_userinfo', state: 'VynoraWx' },
+    ]);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 1714531200, 1714531200],
+    ['its text', '1714531200', 1714531200],
+    ['a decimal', 1714531200.5, undefined],
+    ['a text that is no number', '17145x', undefined],
+    ['missing', undefined, undefined],
+  ])('WeChat Pay parameters with the timestamp as %s', (_case, timestamp, read) => {
+    const params = {
+      appid: 'wx1',
+      partnerid: 'p1',
+      prepayid: 'pre1',
+      package: 'Sign=WXPay',
+      noncestr: 'n1',
+      timestamp,
+      sign: 's1',
+      extra: 'dropped',
+    };
+    const map = readWeChatPayParams(params);
+    if (read === undefined) {
+      expect(map).toBeUndefined();
+      expect(toastText()).toBe('支付参数有误，请稍后重试');
+    } else {
+      const { extra: _dropped, ...signed } = params;
+      expect(map).toEqual({ ...signed, timestamp: read });
+      expect(toastText()).toBeUndefined();
+    }
+  });
+
+  it('no parameter map toasts and gives nothing', () => {
+    expect(readWeChatPayParams('appid=wx1')).toBeUndefined();
+    expect(toastText()).toBe('支付参数有误，请稍后重试');
   });
 
   it('launches the release version of a mini program and answers the SDK bool', async () => {

@@ -6,6 +6,7 @@ import { type AlipayResult, alipay } from '../../platform/alipay';
 import { urlLauncher } from '../../platform/url_launcher';
 import { type WeChatResponse, type WeChatSubscription, wechat } from '../../platform/wechat';
 import { AppSettings } from '../config/settings';
+import { isJsonMap, type JsonMap, readInt, readText } from '../models/json_read';
 import { feedback } from './feedback';
 
 /** A plain toast, as `toast(msg)` shows it; `utils` itself opens the pay sheet, which uses this file. */
@@ -23,6 +24,26 @@ export interface WeChatPayParams {
 }
 
 export type { AlipayResult, WeChatResponse, WeChatSubscription };
+
+export const PAY_PARAMS_FAULT = '支付参数有误，请稍后重试';
+const WX_PAY_KEYS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'] as const;
+
+/**
+ * The WeChat Pay parameters of a server's "ParamData": its seven signed keys, "timestamp" as a whole
+ * number (sent as a number or its text). Nothing, after a toast, when they are not a map or the
+ * timestamp is no whole number.
+ */
+export function readWeChatPayParams(params: unknown): JsonMap | undefined {
+  const timestamp = isJsonMap(params) ? readInt(readText(params.timestamp)) : undefined;
+  if (!isJsonMap(params) || timestamp === undefined) {
+    toast(PAY_PARAMS_FAULT);
+    return undefined;
+  }
+  const map: JsonMap = {};
+  for (const key of WX_PAY_KEYS) map[key] = params[key];
+  map.timestamp = timestamp;
+  return map;
+}
 
 export const WECHAT_NOT_INSTALLED = '未安装支微信';
 export const ALIPAY_NOT_INSTALLED = '未安装支付宝';
@@ -125,16 +146,13 @@ export class PayUtils {
     return safely(() => wechat().launchMiniProgram({ userName, path, miniProgramType: 0 }), false);
   }
 
-  /** Asks WeChat for a user authorisation; the code comes as an 'auth' response. */
-  static async WeChatAuth(): Promise<boolean> {
+  /** Asks WeChat for a user authorisation sent with state; the code comes as an 'auth' response. */
+  static async WeChatAuth(state: string): Promise<boolean> {
     if (!(await safely(() => wechat().isInstalled(), false))) {
       toast(WECHAT_NOT_INSTALLED);
       return false;
     }
-    return safely(
-      () => wechat().authorize({ scope: WECHAT_AUTH_SCOPE, state: AppSettings.wechatAuthState }),
-      false,
-    );
+    return safely(() => wechat().authorize({ scope: WECHAT_AUTH_SCOPE, state }), false);
   }
 
   /** The WeChat response stream (payments, authorisations, mini-program returns). */
