@@ -1,22 +1,15 @@
 import { sp } from '../../framework/screen';
 import { CommonInputModel, CommonInputType } from '../../vyn_normal_module/components/CommonInputWidget';
 import {
-  CustomizedLengthTextInputFormatter,
-  CustomizedTextInputFormatter,
+  DIGIT_PATTERN,
+  filteredInput,
+  ID_PATTERN,
+  NAME_PATTERN,
 } from '../../vyn_normal_module/components/custom_textinput_formatter';
 import { NormalImagePathConfig } from '../../vyn_normal_module/config/NormalImagePathConfig';
 import { CommonUploadImageDataModel } from '../../vyn_normal_module/models/CommonUploadImageDataModel';
 
-/** Letters, Chinese characters and digits: owner names. */
-export const NAME_PATTERN = '[a-zA-Z]|[一-龥]|[0-9]';
-/** Capital letters and digits: ID numbers. */
-export const ID_PATTERN = '[A-Z]|[0-9]';
-export const DIGIT_PATTERN = '[0-9]';
-
-const filtered = (pattern: string, max: number) => [
-  new CustomizedTextInputFormatter(pattern),
-  new CustomizedLengthTextInputFormatter(max),
-];
+export { DIGIT_PATTERN, ID_PATTERN, NAME_PATTERN };
 
 const OCR_HINT = '上传照片自动识别';
 
@@ -87,11 +80,11 @@ function licenceRow(
 function licenceRows(): CommonInputModel[] {
   return [
     licenceRow('车牌号码', { inputType: CommonInputType.leftOntap }),
-    licenceRow('车主姓名', { keyboardType: 'text', inputFormatters: filtered(NAME_PATTERN, 20) }),
+    licenceRow('车主姓名', { keyboardType: 'text', inputFormatters: filteredInput(NAME_PATTERN, 20) }),
     licenceRow('车辆识别码', { keyboardType: 'text' }),
     licenceRow('核定人数', {
       keyboardType: 'number',
-      inputFormatters: filtered(DIGIT_PATTERN, 2),
+      inputFormatters: filteredInput(DIGIT_PATTERN, 2),
       isShowLine: false,
     }),
   ];
@@ -121,7 +114,7 @@ function idRow(title: string, pattern: string, max: number): CommonInputModel {
     fontSize: sp(14),
     maxLines: 1,
     isExpanded: true,
-    inputFormatters: filtered(pattern, max),
+    inputFormatters: filteredInput(pattern, max),
   });
 }
 

@@ -5,6 +5,10 @@ import {
   CustomizedTextInputFormatter,
   collapsedValue,
   custom_textinput_formatter,
+  DIGIT_PATTERN,
+  filteredInput,
+  ID_PATTERN,
+  NAME_PATTERN,
   type TextEditingValue,
 } from './custom_textinput_formatter';
 
@@ -77,5 +81,26 @@ describe('length limit', () => {
   it('runs after a filter in the order given', () => {
     const list = [new CustomizedTextInputFormatter('[0-9]'), new CustomizedLengthTextInputFormatter(4)];
     expect(applyFormatters(list, collapsedValue(''), collapsedValue('1a2b3c4d5')).text).toBe('1234');
+  });
+});
+
+describe('the name, ID-number and digit filters', () => {
+  it.each<[string, string, number, string, string]>([
+    ['name', NAME_PATTERN, 20, '张三 Li-3号!', '张三Li3号'],
+    [
+      'name',
+      NAME_PATTERN,
+      20,
+      '欧阳一二三四五六七八九十壹贰叁肆伍陆柒捌玖',
+      '欧阳一二三四五六七八九十壹贰叁肆伍陆柒捌',
+    ],
+    ['ID number', ID_PATTERN, 18, '44030119900101123x', '44030119900101123'],
+    ['ID number', ID_PATTERN, 18, '4403 0119 9001 0112 3X', '44030119900101123X'],
+    ['ID number', ID_PATTERN, 18, '4403011990010112345', '440301199001011234'],
+    ['digits', DIGIT_PATTERN, 2, '５座7人', '7'],
+    ['digits', DIGIT_PATTERN, 2, '123', '12'],
+  ])('%s filter: %j pasted shows %j', (_name, pattern, max, pasted, shown) => {
+    const value = applyFormatters(filteredInput(pattern, max), collapsedValue(''), collapsedValue(pasted));
+    expect(value.text).toBe(shown);
   });
 });

@@ -76,6 +76,17 @@ export class CustomizedLengthTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/** Letters, Chinese characters and digits: names. */
+export const NAME_PATTERN = '[a-zA-Z]|[一-龥]|[0-9]';
+/** Capital letters and digits: ID numbers. */
+export const ID_PATTERN = '[A-Z]|[0-9]';
+export const DIGIT_PATTERN = '[0-9]';
+
+/** A field's formatters: the characters of pattern, at most max of them. */
+export function filteredInput(pattern: string, max: number): TextInputFormatter[] {
+  return [new CustomizedTextInputFormatter(pattern), new CustomizedLengthTextInputFormatter(max)];
+}
+
 /** Runs the formatters in order, each on the previous one's result. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],
