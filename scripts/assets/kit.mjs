@@ -51,8 +51,9 @@ const font = {
   sansSerifFamily: FONT_FAMILY,
 };
 
-export function png(source) {
-  return new Resvg(source, { fitTo: { mode: 'zoom', value: SCALE }, font }).render().asPng();
+/** Renders at twice the logical size, or to the given fit (e.g. `{ mode: 'width', value: 192 }`). */
+export function png(source, fitTo = { mode: 'zoom', value: SCALE }) {
+  return new Resvg(source, { fitTo, font }).render().asPng();
 }
 
 const escapeXml = (value) =>
@@ -70,8 +71,9 @@ export const text = (
   }${spacing === undefined ? '' : ` letter-spacing="${spacing}"`}>${escapeXml(content)}</text>`;
 
 export const written = [];
-export function write(key, bytes) {
-  const file = join(ROOT, key);
+/** Writes under public/ at the asset key, or under `root` when given. */
+export function write(key, bytes, root = ROOT) {
+  const file = join(root, key);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   written.push(key);
