@@ -21,16 +21,20 @@ export class GalleryListC extends CommonGetXListController {
   }
 
   override async getnetworkdata({ type }: NetworkDataOptions): Promise<void> {
-    await delay(type === 3 ? 900 : 700);
-    if (this.closed) return;
     const page = type === 2 ? this.pageIndex : 1;
-    const items = Array.from({ length: PAGE }, (_, i) => `第 ${page} 页 · 第 ${i + 1} 条`);
-    batch(() => {
-      if (type === 2) this.rows.push(...items);
-      else this.rows.replace(items);
-      this.isLoading.value = false;
-      this.endRefresh(page >= LAST_PAGE ? PageState.noMoreDataState : PageState.dataFetchState, type);
-    });
+    await this.loadList(
+      type,
+      () => delay(type === 3 ? 900 : 700),
+      () => {
+        const items = Array.from({ length: PAGE }, (_, i) => `第 ${page} 页 · 第 ${i + 1} 条`);
+        batch(() => {
+          if (type === 2) this.rows.push(...items);
+          else this.rows.replace(items);
+          this.isLoading.value = false;
+          this.endRefresh(page >= LAST_PAGE ? PageState.noMoreDataState : PageState.dataFetchState, type);
+        });
+      },
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { type AlipayResult, type AlipayService, alipay } from '../../src/platform/alipay';
+import { demoSdkEvents } from './sdk_events';
 import { decide, leaveApp, returnToApp, type SimAnswer, type SimOutcome } from './sim_sdk';
 
 /** Alipay's result codes: "9000" done, "4000" failed, "6001" cancelled by the user. */
@@ -28,6 +29,7 @@ export class SimAlipay implements AlipayService {
   async pay(orderInfo: string): Promise<AlipayResult> {
     this.payments.push(orderInfo);
     const a = await this.answer('确认付款', orderInfo, '确认付款', '取消');
+    demoSdkEvents.emit('alipayPay', { orderInfo, answer: a });
     return (
       this.take() ?? {
         resultStatus: STATUS[a],
@@ -40,6 +42,7 @@ export class SimAlipay implements AlipayService {
   async auth(authInfo: string): Promise<AlipayResult> {
     this.authorisations.push(authInfo);
     const a = await this.answer('Vynora 申请获取你的支付宝账户信息', undefined, '同意', '取消');
+    demoSdkEvents.emit('alipayAuth', { authInfo, answer: a });
     return (
       this.take() ?? {
         resultStatus: STATUS[a],

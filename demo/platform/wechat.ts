@@ -8,6 +8,7 @@ import {
   type WeChatSubscription,
   wechat,
 } from '../../src/platform/wechat';
+import { demoSdkEvents } from './sdk_events';
 import { decide, leaveApp, returnToApp, type SimAnswer, type SimOutcome } from './sim_sdk';
 
 /** WeChat's error codes: 0 success, -1 failure, -2 cancelled by the user, -4 authorisation denied. */
@@ -59,7 +60,10 @@ export class SimWeChat implements WeChatService {
     this.payments.push(request);
     void this.answer(
       { title: '确认微信支付', detail: `订单 ${request.prepayId}`, confirm: '确认支付', cancel: '取消支付' },
-      (a) => ({ kind: 'pay', errCode: PAY_CODES[a], errStr: a === 'failure' ? '支付失败' : undefined }),
+      (a) => {
+        demoSdkEvents.emit('wechatPay', { request, answer: a });
+        return { kind: 'pay', errCode: PAY_CODES[a], errStr: a === 'failure' ? '支付失败' : undefined };
+      },
     );
     return true;
   }
@@ -75,10 +79,12 @@ export class SimWeChat implements WeChatService {
         confirm: '允许',
         cancel: '拒绝',
       },
-      (a) =>
-        a === 'success'
+      (a) => {
+        demoSdkEvents.emit('wechatAuth', { request, answer: a });
+        return a === 'success'
           ? { kind: 'auth', errCode: 0, code: `demo-wx-code-${n}`, state: request.state }
-          : { kind: 'auth', errCode: AUTH_CODES[a], state: request.state },
+          : { kind: 'auth', errCode: AUTH_CODES[a], state: request.state };
+      },
     );
     return true;
   }
@@ -89,6 +95,7 @@ export class SimWeChat implements WeChatService {
     void this.answer(
       { title: '微信小程序', detail: request.path, confirm: '完成并返回', cancel: '直接返回' },
       (a) => {
+        demoSdkEvents.emit('wechatMiniProgram', { request, answer: a });
         if (a === 'success') return { kind: 'miniProgram', errCode: 0, extMsg: this.miniProgramExtMsg };
         // Leaving the mini program without finishing it sends nothing back.
         if (a === 'cancel') return undefined;

@@ -36,6 +36,19 @@ export class NormalGetxController implements Lifecycle {
   configsiezw(width: number): void {
     this.contentWidth.value = width;
   }
+
+  /**
+   * The rule for a page whose own load met an expired login (failure code 401): the request wrapper
+   * has already logged out, opened the login page and toasted, so the page only takes its own entry
+   * off the stack if it is still there and shows nothing more. True when the reply was such a
+   * failure: the caller stops there.
+   */
+  leaveOnTokenInvalid(response: { exception?: { code?: number } }): boolean {
+    if (response.exception?.code !== 401) return false;
+    const key = this.routeKey;
+    if (key && navigator.entries.some((e) => e.key === key)) navigator.removeEntry(key);
+    return true;
+  }
 }
 
 /** Base of the page controllers: placeholders, the first-frame hook and the app lifecycle. */
