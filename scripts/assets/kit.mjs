@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { encodeJpeg } from './jpeg.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
 export const SCALE = 2;
@@ -52,8 +53,16 @@ const font = {
 };
 
 /** Renders at twice the logical size, or to the given fit (e.g. `{ mode: 'width', value: 192 }`). */
-export function png(source, fitTo = { mode: 'zoom', value: SCALE }) {
-  return new Resvg(source, { fitTo, font }).render().asPng();
+const render = (source, fitTo = { mode: 'zoom', value: SCALE }) => new Resvg(source, { fitTo, font }).render();
+
+export function png(source, fitTo) {
+  return render(source, fitTo).asPng();
+}
+
+/** The drawing as a JPEG (for keys ending in .jpg); transparency is laid on white. */
+export function jpeg(source, quality = 90, fitTo) {
+  const rendered = render(source, fitTo);
+  return encodeJpeg(rendered.pixels, rendered.width, rendered.height, quality);
 }
 
 const escapeXml = (value) =>
@@ -79,9 +88,12 @@ export function write(key, bytes, root = ROOT) {
   written.push(key);
 }
 
-export const common = (name) => `packages/vyn_normal_module/assets/images/${name}`;
+/** Keys of a package's images: `packageImages('vyn_zb_bank')('x.png')` → "packages/vyn_zb_bank/assets/images/x.png". */
+export const packageImages = (pkg) => (name) => `packages/${pkg}/assets/images/${name}`;
+export const common = packageImages('vyn_normal_module');
 export const app = (name) => `assets/images/${name}`;
 export const image = (key, w, h, body, defs) => write(key, png(svg(w, h, body, defs)));
+export const photo = (key, w, h, body, defs, quality) => write(key, jpeg(svg(w, h, body, defs), quality));
 
 // ---------------------------------------------------------------- shared strokes
 

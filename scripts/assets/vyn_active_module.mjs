@@ -1,8 +1,8 @@
 // Images and animations of the activation package (packages/vyn_active_module/assets/images/…).
-import { C, carShape, gradient, image, obu, png, stroke, svg, text, write } from './kit.mjs';
+import { C, carShape, gradient, image, obu, packageImages, png, stroke, svg, text, write } from './kit.mjs';
 import { loadingSvga, svgaMovie } from './svga.mjs';
 
-const active = (name) => `packages/vyn_active_module/assets/images/${name}`;
+const active = packageImages('vyn_active_module');
 
 /** The detection pages' dark look: brand gradient from cyan to blue. */
 const CYAN = '#39FDD0';
