@@ -53,7 +53,8 @@ const font = {
 };
 
 /** Renders at twice the logical size, or to the given fit (e.g. `{ mode: 'width', value: 192 }`). */
-const render = (source, fitTo = { mode: 'zoom', value: SCALE }) => new Resvg(source, { fitTo, font }).render();
+const render = (source, fitTo = { mode: 'zoom', value: SCALE }) =>
+  new Resvg(source, { fitTo, font }).render();
 
 export function png(source, fitTo) {
   return render(source, fitTo).asPng();
