@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { type Connect, createServer, defineConfig, type Plugin } from 'vite';
@@ -24,6 +24,43 @@ function demoWorker(): Plugin {
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerFile) });
+    },
+  };
+}
+
+/** Where the build puts pdf.js's character maps and standard font data; the PDF viewer reads them there. */
+const PDF_DATA_DIR = 'pdfjs';
+const pdfDataSources: Record<string, string> = {
+  cmaps: fileURLToPath(new URL('./node_modules/pdfjs-dist/cmaps/', import.meta.url)),
+  standard_fonts: fileURLToPath(new URL('./node_modules/pdfjs-dist/standard_fonts/', import.meta.url)),
+};
+
+/**
+ * PDFs that use the standard CJK or Latin fonts without embedding them draw blank without pdf.js's
+ * character maps and font data. They are files of the build, fetched only when a PDF needs them.
+ */
+function pdfData(): Plugin {
+  return {
+    name: 'vynora-pdf-data',
+    configureServer(server) {
+      server.middlewares.use(`/${PDF_DATA_DIR}/`, (req, res, next) => {
+        const [kind, name, ...rest] = (req.url ?? '').split('?')[0]?.replace(/^\/+/, '').split('/') ?? [];
+        const dir = kind === undefined ? undefined : pdfDataSources[kind];
+        if (!dir || !name || rest.length > 0 || !readdirSync(dir).includes(name)) return next();
+        res.setHeader('Content-Type', 'application/octet-stream');
+        res.end(readFileSync(dir + name));
+      });
+    },
+    generateBundle() {
+      for (const [kind, dir] of Object.entries(pdfDataSources)) {
+        for (const name of readdirSync(dir)) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `${PDF_DATA_DIR}/${kind}/${name}`,
+            source: readFileSync(dir + name),
+          });
+        }
+      }
     },
   };
 }
@@ -129,6 +166,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     firstFrame(),
     scriptAfterFirstPaint(),
+    pdfData(),
     ...(mode === 'demo' ? [demoWorker(), demoDocumentServer()] : []),
   ],
   build: {

@@ -1,25 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { chromiumPath } from './chromium.mjs';
 
 export const VIEWPORT = { width: 375, height: 812 };
 export const ARTIFACTS = 'e2e/artifacts';
-
-/** Chromium from the CHROMIUM setting, else the first one on PATH. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM');
-}
 
 let browser: Browser | undefined;
 

@@ -17,6 +17,25 @@ async function open(page: Page, route: string, args?: unknown): Promise<void> {
   await expect.poll(() => page.locator('.nav-page.nav-enter').count()).toBe(0);
 }
 
+/** Dark pixels where the demo PDF's first page has its Chinese heading "ETC用户服务协议". */
+const headingInk = (page: Page) =>
+  top(page)
+    .locator('canvas[data-page="1"]')
+    .evaluate((c: HTMLCanvasElement) => {
+      const scale = c.width / 595;
+      // The heading's box in PDF points: x from 72, baseline 770, 22 pt high; the origin is bottom left.
+      const x = Math.floor(150 * scale);
+      const y = Math.floor((842 - 795) * scale);
+      const data = c
+        .getContext('2d')
+        ?.getImageData(x, y, Math.floor(140 * scale), Math.floor(32 * scale)).data;
+      let dark = 0;
+      for (let i = 0; data && i < data.length; i += 4) {
+        if ((data[i] ?? 255) + (data[i + 1] ?? 255) + (data[i + 2] ?? 255) < 384) dark++;
+      }
+      return dark;
+    });
+
 /** The stored "userinfo" text (the preference store keeps typed values). */
 const storedUser = (page: Page) =>
   page.evaluate(() => {
@@ -112,6 +131,8 @@ describe('SMS login in the browser', () => {
     await expect
       .poll(() => pdf.locator('canvas[data-page="1"]').evaluate((c: HTMLCanvasElement) => c.height))
       .toBeGreaterThan(0);
+    // The heading is in a CJK font the file does not embed: it draws only with pdf.js's character maps.
+    await expect.poll(() => headingInk(page), { timeout: 10_000 }).toBeGreaterThan(200);
     await page.screenshot({ path: artifact('pdf-page.png') });
 
     await page.goBack();

@@ -98,20 +98,27 @@ export function demoDocPage(path: string, baseUrl: string): string | undefined {
 /** One-byte-per-character text as bytes. */
 const latin1 = (s: string) => Uint8Array.from(s, (c) => c.charCodeAt(0) & 0xff);
 
+/** The heading of the demo PDF, "ETC用户服务协议", in UCS-2 as its CJK font's encoding wants it. */
+const DEMO_PDF_HEADING_HEX = [...'ETC用户服务协议']
+  .map((c) => (c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0'))
+  .join('');
+
 /**
- * A small valid PDF of `pages` A4 pages with a heading, lines of text and a frame, written from scratch
- * (Helvetica, so no font is embedded). Padded so that its download shows progress.
+ * A small valid PDF of `pages` A4 pages with a Chinese heading, lines of text and a frame, written from
+ * scratch. No font is embedded: the heading is in the standard CJK font STSong-Light (as agreement PDFs
+ * often are), the rest in Helvetica. Padded so that its download shows progress.
  */
 export function demoPdf(pages = 3): Uint8Array {
   const objects: string[] = [];
   const pageIds: number[] = [];
-  // 1 catalog, 2 pages tree, 3 font, then per page: page object and its content stream.
+  // 1 catalog, 2 pages tree, 3 Latin font, 4-6 CJK font, then per page: page object and content stream.
   const fontId = 3;
-  let next = 4;
+  const cjkFontId = 4;
+  let next = 7;
   const contents: string[] = [];
   for (let i = 1; i <= pages; i++) {
     const lines = [
-      'BT /F1 20 Tf 72 770 Td (Vynora ETC Service Agreement) Tj ET',
+      `BT /F2 22 Tf 72 770 Td <${DEMO_PDF_HEADING_HEX}> Tj ET`,
       `BT /F1 11 Tf 72 745 Td (Sample document of the demo backend - page ${i} of ${pages}) Tj ET`,
       '0.157 0.396 1 RG 2 w 48 48 499 750 re S',
     ];
@@ -127,9 +134,15 @@ export function demoPdf(pages = 3): Uint8Array {
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
   objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages} >>`;
   objects[fontId] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
+  objects[cjkFontId] =
+    `<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [${cjkFontId + 1} 0 R] >>`;
+  objects[cjkFontId + 1] =
+    `<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 4 >> /FontDescriptor ${cjkFontId + 2} 0 R /DW 1000 >>`;
+  objects[cjkFontId + 2] =
+    '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>';
   pageIds.forEach((id, i) => {
     objects[id] =
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${fontId} 0 R >> >> /Contents ${id + 1} 0 R >>`;
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${fontId} 0 R /F2 ${cjkFontId} 0 R >> >> /Contents ${id + 1} 0 R >>`;
     const stream = contents[i] ?? '';
     objects[id + 1] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
   });

@@ -23,6 +23,7 @@ export class SimPdf implements PdfService {
     this.progress?.(1);
     this.settle?.resolve({
       numPages: pages,
+      aspect: async () => Math.SQRT2,
       renderPage: async (n) => {
         this.rendered.push(n);
       },

@@ -3,6 +3,8 @@ import { platformService } from './service';
 
 export interface PdfDocumentView {
   readonly numPages: number;
+  /** Height over width of page n (from 1), to size its place before it is drawn. */
+  aspect(n: number): Promise<number>;
   /** Draws page n (from 1) on canvas at cssWidth CSS pixels wide, sharp on the screen's pixel ratio. */
   renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
   destroy(): void;
@@ -32,6 +34,19 @@ function loadLibrary(): Promise<PdfJs> {
     library = undefined;
   });
   return library;
+}
+
+/**
+ * pdf.js's character maps and standard font data, shipped with the build (see vite.config.ts): without
+ * them text in non-embedded CJK or standard fonts draws blank or garbled.
+ */
+function pdfDataUrls() {
+  const root = new URL(`${import.meta.env.BASE_URL}pdfjs/`, location.href);
+  return {
+    cMapUrl: new URL('cmaps/', root).href,
+    cMapPacked: true,
+    standardFontDataUrl: new URL('standard_fonts/', root).href,
+  };
 }
 
 /** Reads the whole body, reporting progress by the announced length (unknown length: 0 until done). */
@@ -70,10 +85,14 @@ async function download(url: string, onProgress: (fraction: number) => void, sig
 export class PdfJsService implements PdfService {
   async open(url: string, onProgress: (fraction: number) => void, signal?: AbortSignal) {
     const [pdfjs, data] = await Promise.all([loadLibrary(), download(url, onProgress, signal)]);
-    const task = pdfjs.getDocument({ data, isEvalSupported: false });
+    const task = pdfjs.getDocument({ data, isEvalSupported: false, ...pdfDataUrls() });
     const doc = await task.promise;
     return {
       numPages: doc.numPages,
+      async aspect(n: number) {
+        const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
+        return height / width;
+      },
       async renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number) {
         const page = await doc.getPage(n);
         const base = page.getViewport({ scale: 1 });

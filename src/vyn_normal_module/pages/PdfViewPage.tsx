@@ -83,7 +83,10 @@ function PdfViewPageState(): ReactNode {
   );
 }
 
-/** Every page of the document, one canvas each, as wide as the viewer. */
+/**
+ * Every page of the document, one canvas each, as wide as the viewer. The first page is drawn at once,
+ * the others when they come near the view, one at a time (each drawing holds the main thread).
+ */
 function PdfPages({ doc, onFail }: { doc: PdfDocumentView; onFail: (text: string) => void }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -91,20 +94,70 @@ function PdfPages({ doc, onFail }: { doc: PdfDocumentView; onFail: (text: string
     if (!el) return;
     let cancelled = false;
     const width = el.clientWidth || globalThis.innerWidth || 375;
+    const wanted: number[] = [];
+    const drawn = new Set<number>();
+    let drawing = false;
+    let observer: IntersectionObserver | undefined;
+    const canvases: HTMLCanvasElement[] = [];
+
+    const drawNext = async () => {
+      if (drawing) return;
+      drawing = true;
+      try {
+        for (let n = wanted.shift(); n !== undefined && !cancelled; n = wanted.shift()) {
+          if (drawn.has(n)) continue;
+          drawn.add(n);
+          const canvas = canvases[n - 1];
+          if (canvas) await doc.renderPage(n, canvas, width);
+        }
+      } catch (error) {
+        if (!cancelled) onFail(String(error));
+      } finally {
+        drawing = false;
+      }
+    };
+    const want = (n: number) => {
+      if (drawn.has(n) || wanted.includes(n)) return;
+      wanted.push(n);
+      void drawNext();
+    };
+
     void (async () => {
       try {
-        for (let n = 1; n <= doc.numPages && !cancelled; n++) {
+        // Pages take the first page's shape until drawn; agreement pages rarely differ.
+        const aspect = await doc.aspect(1);
+        if (cancelled) return;
+        for (let n = 1; n <= doc.numPages; n++) {
           const canvas = document.createElement('canvas');
           canvas.dataset.page = String(n);
+          canvas.style.width = `${width}px`;
+          canvas.style.height = `${Math.floor(width * aspect)}px`;
           el.append(canvas);
-          await doc.renderPage(n, canvas, width);
+          canvases.push(canvas);
         }
+        want(1);
+        if (typeof IntersectionObserver === 'undefined') {
+          for (let n = 2; n <= doc.numPages; n++) want(n);
+          return;
+        }
+        observer = new IntersectionObserver(
+          (entries) => {
+            for (const e of entries) {
+              if (!e.isIntersecting) continue;
+              observer?.unobserve(e.target);
+              want(Number((e.target as HTMLElement).dataset.page));
+            }
+          },
+          { root: el, rootMargin: '50% 0px' },
+        );
+        for (const c of canvases.slice(1)) observer.observe(c);
       } catch (error) {
         if (!cancelled) onFail(String(error));
       }
     })();
     return () => {
       cancelled = true;
+      observer?.disconnect();
       el.replaceChildren();
     };
   }, [doc, onFail]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimPdf } from '../../../demo/platform/pdf';
 import { SimUrlLauncher } from '../../../demo/platform/url_launcher';
 import { SimWebView } from '../../../demo/platform/web_view';
@@ -175,6 +175,40 @@ describe('PDF page', () => {
     expect(progress()).toBeNull();
     expect(pdf.rendered).toEqual([1, 2]);
     expect(document.querySelectorAll('canvas[data-page]')).toHaveLength(2);
+  });
+
+  it('draws the first page at once and the others only as they come into view', async () => {
+    const watched: Element[] = [];
+    let report: ((entries: Partial<IntersectionObserverEntry>[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          report = callback;
+        }
+        observe(el: Element) {
+          watched.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      open('/normalModule/pdf', 'https://api.vynora.cn/Protocol/5401001.pdf');
+      await act(async () => pdf.finish(3));
+      const canvases = [...document.querySelectorAll<HTMLCanvasElement>('canvas[data-page]')];
+      expect(canvases).toHaveLength(3);
+      // Every page has its place before it is drawn, so the scroll length does not jump.
+      expect(canvases.every((c) => c.style.height !== '')).toBe(true);
+      expect(pdf.rendered).toEqual([1]);
+      await act(async () => report?.([{ target: canvases[2] as Element, isIntersecting: true }]));
+      expect(pdf.rendered).toEqual([1, 3]);
+      await act(async () => report?.([{ target: canvases[1] as Element, isIntersecting: false }]));
+      expect(pdf.rendered).toEqual([1, 3]);
+      expect(watched).toEqual(canvases.slice(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the failure text in place of the viewer', async () => {
