@@ -3,6 +3,7 @@ import { afterNextFrame } from '../framework/frame';
 import { appLifecycle, type WindowObserver } from '../framework/lifecycle';
 import { PlaceHoldType } from '../udcomment/PageState';
 import { PlaceHolderPage } from '../udcomment/PlaceHolderPage';
+import { PALETTE } from '../udcomment/palette';
 import { NormalState } from './NormalState';
 
 /** Base of stateful controls that follow the window (keyboard shown or hidden, rotation). */
@@ -27,7 +28,7 @@ export abstract class CommonStateWidget<P = {}, S = {}> extends NormalState<P, S
   }
 
   override createLeadingIconColor(): string | undefined {
-    return '#000000';
+    return this.look.tint ?? PALETTE.black;
   }
 
   override createErrorWidget(): ReactNode {

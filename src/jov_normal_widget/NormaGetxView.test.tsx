@@ -4,11 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppLifecycleState, appLifecycle } from '../framework/lifecycle';
 import { NavigatorHost, TRANSITION_MS } from '../framework/NavigatorHost';
 import { type AppPage, navigator } from '../framework/navigator';
+import { componentPage } from '../framework/pages';
 import { registry } from '../framework/registry';
 import { rx } from '../framework/rx';
 import { screen } from '../framework/screen';
 import { PageState } from '../udcomment/PageState';
+import type { PageLook } from '../udcomment/page_look';
 import type { BuildContext } from './build_context';
+import { CommonStateWidget } from './CommonStateWidget';
 import { CommonGetXWidget, type NormaGetxView } from './NormaGetxView';
 import { CommonGetXController } from './NormalGetxController';
 
@@ -46,6 +49,19 @@ class DecoratedV extends CounterV {
   }
   override createAppBarleading() {
     return <span>自定义</span>;
+  }
+}
+
+/** A stateful page whose look comes in its props. */
+class LookedState extends CommonStateWidget<{ look: PageLook }> {
+  override get title() {
+    return '外观';
+  }
+  override get look() {
+    return this.props.look;
+  }
+  createBody(): React.ReactNode {
+    return <p>内容</p>;
   }
 }
 
@@ -98,6 +114,28 @@ describe('page frame', () => {
       color: '#101010',
       textAlign: 'center',
     });
+  });
+
+  it.each([
+    [
+      'a page',
+      (look: PageLook) =>
+        new (class extends CounterV {
+          override get look() {
+            return look;
+          }
+        })('外观'),
+    ],
+    ['a stateful page', (look: PageLook) => componentPage(() => <LookedState look={look} />)],
+  ])('%s takes its bar, title, arrow and background from its look', (_, page) => {
+    const look = { bar: '#21252C', tint: '#FFFFFF', background: '#F4F5F9' };
+    open({ '/': () => new CounterV('首页'), '/b': () => page(look) });
+    act(() => void navigator.push('/b'));
+    const top = topPage();
+    expect(top.querySelector('[data-testid="app-bar"]')).toHaveStyle({ background: look.bar });
+    expect(top.querySelector('h1')).toHaveStyle({ color: look.tint });
+    expect(top.querySelector('[aria-label="返回"] path')).toHaveAttribute('stroke', look.tint);
+    expect(top.querySelector('[data-testid="scaffold"]')).toHaveStyle({ background: look.background });
   });
 
   it('pops the page with the back arrow', () => {

@@ -7,6 +7,7 @@ import { AppBarBackButton, AppBarGenerator } from '../udcomment/AppBarGenerator'
 import { CommonBasePage } from '../udcomment/CommonBasePage';
 import { PageState } from '../udcomment/PageState';
 import { PlaceHolderPage } from '../udcomment/PlaceHolderPage';
+import { DEFAULT_LOOK, type PageLook } from '../udcomment/page_look';
 import type { AbstractAttribute } from './AbstractAttribute';
 import type { BuildContext } from './build_context';
 import { JovNormalUtils } from './JovNormalUtils';
@@ -36,8 +37,12 @@ export abstract class NormaGetxView<C extends NormalGetxController = NormalGetxC
   get title(): string | undefined {
     return undefined;
   }
+  /** The frame's colours; the colour getters below read from it. */
+  get look(): PageLook {
+    return DEFAULT_LOOK;
+  }
   get navbackcolor(): string | undefined {
-    return undefined;
+    return this.look.bar;
   }
   get isSafeTop(): boolean {
     return true;
@@ -49,7 +54,7 @@ export abstract class NormaGetxView<C extends NormalGetxController = NormalGetxC
     return PageState.initializedState;
   }
   get backgroundColor(): string | undefined {
-    return undefined;
+    return this.look.background;
   }
   get isneedScaffol(): boolean {
     return true;
@@ -98,11 +103,11 @@ export abstract class NormaGetxView<C extends NormalGetxController = NormalGetxC
 
   /** Colour of the back arrow (undefined = #101010). */
   createLeadingIconColor(): string | undefined {
-    return undefined;
+    return this.look.tint;
   }
 
   createTitleColor(): string | undefined {
-    return undefined;
+    return this.look.tint;
   }
 
   createBoxDecoration(): CSSProperties | undefined {

@@ -4,6 +4,7 @@ import { navigator } from '../framework/navigator';
 import { AppBarGenerator } from '../udcomment/AppBarGenerator';
 import { CommonBasePage } from '../udcomment/CommonBasePage';
 import { PageState } from '../udcomment/PageState';
+import { DEFAULT_LOOK, type PageLook } from '../udcomment/page_look';
 import type { AbstractAttribute } from './AbstractAttribute';
 import type { BuildContext } from './build_context';
 import { ContentBox, SafeArea, Scaffold } from './Scaffold';
@@ -21,8 +22,12 @@ export abstract class NormalState<P = {}, S = {}> extends Component<P, S> implem
   get title(): string | undefined {
     return undefined;
   }
+  /** The frame's colours; the colour getters read from it. */
+  get look(): PageLook {
+    return DEFAULT_LOOK;
+  }
   get navbackcolor(): string | undefined {
-    return undefined;
+    return this.look.bar;
   }
   get isSafeTop(): boolean {
     return true;
@@ -34,7 +39,7 @@ export abstract class NormalState<P = {}, S = {}> extends Component<P, S> implem
     return PageState.initializedState;
   }
   get backgroundColor(): string | undefined {
-    return undefined;
+    return this.look.background;
   }
   /** Controls inside a page answer false and are built as their body alone. */
   get isneedScaffol(): boolean {
@@ -72,7 +77,11 @@ export abstract class NormalState<P = {}, S = {}> extends Component<P, S> implem
   }
 
   createLeadingIconColor(): string | undefined {
-    return undefined;
+    return this.look.tint;
+  }
+
+  createTitleColor(): string | undefined {
+    return this.look.tint;
   }
 
   createErrorWidget(): ReactNode {
@@ -113,6 +122,7 @@ export abstract class NormalState<P = {}, S = {}> extends Component<P, S> implem
       title,
       backgroundColor: this.navbackcolor,
       leadingColor: this.createLeadingIconColor(),
+      titleColor: this.createTitleColor(),
       backAction: () => {
         if (!context || navigator.top?.key === context.key) navigator.pop();
       },

@@ -44,7 +44,7 @@ class _PlaceHolderPageState extends NormalState<PlaceHolderPageProps> {
     return false;
   }
 
-  private get look(): PlaceHoldLook {
+  private get kindLook(): PlaceHoldLook {
     return placeHoldLooks.get(this.props.type) ?? {};
   }
 
@@ -57,7 +57,7 @@ class _PlaceHolderPageState extends NormalState<PlaceHolderPageProps> {
   }
 
   createTitleWidget(): ReactNode {
-    const text = this.props.message ?? this.look.title;
+    const text = this.props.message ?? this.kindLook.title;
     if (text === undefined) return <div className="vyn-gap" />;
     return (
       <p className="vyn-text vyn-placeholder-title" style={TextStyleMacor.fontRegular('#A1A7B3', sp(14))}>
@@ -67,7 +67,7 @@ class _PlaceHolderPageState extends NormalState<PlaceHolderPageProps> {
   }
 
   createMessageWidget(): ReactNode {
-    const label = this.look.button;
+    const label = this.kindLook.button;
     const parts = JovConfig.placeHolder;
     if (!label || !parts) return <div className="vyn-gap" />;
     return (

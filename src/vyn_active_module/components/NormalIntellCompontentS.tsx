@@ -3,14 +3,22 @@ import { navigator } from '../../framework/navigator';
 import { sp, w } from '../../framework/screen';
 import './intell.css';
 import { comment_pop_dia_log_widget } from '../../udcomment/comment_pop_dia_log_widget';
+import type { PageLook } from '../../udcomment/page_look';
+import { PALETTE } from '../../udcomment/palette';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { assetUrl } from '../../vyn_normal_module/utils/NormalModuleUtils';
 import { configImagePath } from '../utils/tools';
 
-export const INTELL_BACKGROUND = '#21252C';
+export const INTELL_BACKGROUND = PALETTE.intellDark;
+/** The dark detection pages: dark bar and page, white title and arrow. */
+export const INTELL_LOOK: PageLook = {
+  bar: INTELL_BACKGROUND,
+  tint: PALETTE.white,
+  background: INTELL_BACKGROUND,
+};
 export const INTELL_GRADIENT = 'linear-gradient(90deg, #39FDD0, #3098FF)';
 export const INTELL_GRADIENT_DIM = 'linear-gradient(90deg, rgba(57, 253, 208, 0.1), rgba(48, 152, 255, 0.1))';
-const HIGHLIGHT = '#30F0FE';
+const HIGHLIGHT = PALETTE.intellTeal;
 
 /** Text in the brand gradient. */
 export function GradientText({ children, style }: { children: ReactNode; style?: CSSProperties }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../framework/screen';
 import { CommonGetXWidget } from '../../jov_normal_widget/NormaGetxView';
+import { BLUE_BAR_LOOK, type PageLook } from '../../udcomment/page_look';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { NormalImagePathConfig } from '../../vyn_normal_module/config/NormalImagePathConfig';
@@ -10,7 +11,6 @@ import { NormalActiveSuccessC } from '../controllers/NormalActiveSuccessC';
 import { tools } from '../utils/tools';
 import './active_pages.css';
 
-const BLUE = '#3E7DF5';
 const BANNER_TOP = 245;
 /** The banner picture is 345 × 100, fitted to the width less 15 each side. */
 const bannerHeight = () => ((w(375) - 30) * 100) / 345;
@@ -23,16 +23,8 @@ export class NormalActiveSuccessV extends CommonGetXWidget<NormalActiveSuccessC>
     return '激活成功';
   }
 
-  override get navbackcolor(): string {
-    return BLUE;
-  }
-
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
-  }
-
-  override createTitleColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return BLUE_BAR_LOOK;
   }
 
   /** The system back does nothing here. */
@@ -48,7 +40,10 @@ export class NormalActiveSuccessV extends CommonGetXWidget<NormalActiveSuccessC>
     return (
       <div className="active-success" data-testid="active-success">
         <div className="active-success-scroll vyn-scroll">
-          <div className="active-success-head" style={{ background: BLUE, paddingBottom: w(48) }}>
+          <div
+            className="active-success-head"
+            style={{ background: BLUE_BAR_LOOK.bar, paddingBottom: w(48) }}
+          >
             <div style={{ height: 40, flex: 'none' }} />
             <img src={assetUrl(NormalImagePathConfig.successCheck)} alt="" width={80} height={80} />
             <p className="active-success-title" style={TextStyleMacor.fontMedium('#FFFFFF', sp(20))}>

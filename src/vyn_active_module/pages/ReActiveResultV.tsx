@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../framework/screen';
 import { CommonGetXWidget } from '../../jov_normal_widget/NormaGetxView';
+import { type PageLook, WHITE_PAGE_LOOK } from '../../udcomment/page_look';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { CommonLoadSvgaWidget } from '../../vyn_normal_module/components/CommonLoadSvgaWidget';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
@@ -12,8 +13,8 @@ import './active_pages.css';
 export class ReActiveResultV extends CommonGetXWidget<ReActiveResultC> {
   protected readonly controllerType = ReActiveResultC;
 
-  override get backgroundColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return WHITE_PAGE_LOOK;
   }
 
   createBody(): ReactNode {

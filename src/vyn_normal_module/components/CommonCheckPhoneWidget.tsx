@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../framework/screen';
 import type { BuildContext } from '../../jov_normal_widget/build_context';
 import { NormalState } from '../../jov_normal_widget/NormalState';
+import { type PageLook, WHITE_PAGE_LOOK } from '../../udcomment/page_look';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { utils } from '../utils/utils';
 import { common_widgets, goBackFrom, THEME_BLUE } from './common_widgets';
@@ -28,8 +29,8 @@ export class CommonCheckPhoneWidget extends NormalState<CommonCheckPhoneWidgetPr
     return false;
   }
 
-  override get backgroundColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return WHITE_PAGE_LOOK;
   }
 
   override initDefaultDispose(): void {

@@ -7,6 +7,7 @@ import type { BuildContext } from '../../jov_normal_widget/build_context';
 import { NormalState } from '../../jov_normal_widget/NormalState';
 import { CommentTools } from '../../udcomment/CommentTools';
 import { ChevronRightIcon } from '../../udcomment/icons';
+import { PALETTE } from '../../udcomment/palette';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { CommonPickerWidget } from './CommonPickerWidget';
 import { common_widgets, THEME_BLUE } from './common_widgets';
@@ -130,8 +131,8 @@ export interface CommonInputWidgetProps {
   onChange?: (text: string, model: CommonInputModel) => void;
 }
 
-const INK = '#080E1A';
-const HINT = '#D9DCE1';
+const INK = PALETTE.ink;
+const HINT = PALETTE.hint;
 const DOWN_MS = 59_000;
 
 /** Title, value and hint styles of the text-field kinds. */
@@ -333,7 +334,7 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
     if (model.rightWidget !== undefined) return model.rightWidget;
     return (
       <div className="vyn-input-line" style={{ flex: 'none' }}>
-        <div style={{ width: 1, height: 24, background: '#E2E8FF' }} />
+        <div style={{ width: 1, height: 24, background: PALETTE.line }} />
         <div style={{ width: 29 }} />
         <button
           type="button"
@@ -442,7 +443,7 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
     return (
       <div className="vyn-input-row" data-testid="input-row" data-kind={this.inputModel.inputType.name}>
         <Observer>{() => this.layout(context)}</Observer>
-        {this.inputModel.isShowLine ? CommentTools.configlineSpace({ color: '#E2E8FF' }) : null}
+        {this.inputModel.isShowLine ? CommentTools.configlineSpace({ color: PALETTE.line }) : null}
       </div>
     );
   }

@@ -9,6 +9,7 @@ import {
   CreateSureAndCannerBtnWidget,
   showPermissionpopup,
 } from '../../udcomment/comment_pop_dia_log_widget';
+import { PALETTE } from '../../udcomment/palette';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { CommonLoadSvgaWidget } from './CommonLoadSvgaWidget';
 import { CustomizedLengthTextInputFormatter, type TextInputFormatter } from './custom_textinput_formatter';
@@ -24,7 +25,7 @@ import './common_widgets.css';
 export const LOADING_SVGA = 'packages/vyn_normal_module/assets/images/loading.svga';
 
 /** The theme blue of buttons and labels. */
-export const THEME_BLUE = '#3E7DF5';
+export const THEME_BLUE = PALETTE.brandBlue;
 
 /**
  * Goes back from the entry a control is shown in: closes that dialog or sheet (or page), wherever it

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../framework/screen';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import { BLUE_BAR_LOOK, type PageLook } from '../../../udcomment/page_look';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { common_widgets } from '../../../vyn_normal_module/components/common_widgets';
 import { NormalImagePathConfig } from '../../../vyn_normal_module/config/NormalImagePathConfig';
@@ -9,8 +10,6 @@ import { utils } from '../../../vyn_normal_module/utils/utils';
 import { InitalActiveAssuranceSuccessC } from '../../controllers/InitalActiveFiveAssuranceC';
 import './assurance.css';
 
-const HEAD_BLUE = '#3E7DF5';
-
 /** "/inital/ActiveAssuranceSuccess": the purchased warranty's record. */
 export class InitalActiveAssuranceSuccessV extends CommonGetXWidget<InitalActiveAssuranceSuccessC> {
   protected readonly controllerType = InitalActiveAssuranceSuccessC;
@@ -18,14 +17,8 @@ export class InitalActiveAssuranceSuccessV extends CommonGetXWidget<InitalActive
   override get title(): string {
     return '升级成功';
   }
-  override get navbackcolor(): string {
-    return HEAD_BLUE;
-  }
-  override createTitleColor(): string {
-    return '#FFFFFF';
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return BLUE_BAR_LOOK;
   }
 
   createBody(): ReactNode {
@@ -33,7 +26,7 @@ export class InitalActiveAssuranceSuccessV extends CommonGetXWidget<InitalActive
     return (
       <div className="as-page" data-testid="assurance-success-page">
         <div className="as-scroll">
-          <div className="as-head" style={{ background: HEAD_BLUE }}>
+          <div className="as-head" style={{ background: BLUE_BAR_LOOK.bar }}>
             <img src={assetUrl(NormalImagePathConfig.successCheck)} alt="" width={w(56)} height={w(56)} />
             <p style={{ ...TextStyleMacor.fontSemi('#FFFFFF', sp(20)), marginTop: 12 }}>质保升级成功</p>
             <p

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { sp } from '../../../framework/screen';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
 import { CommentTools } from '../../../udcomment/CommentTools';
+import { BLUE_BAR_GREY_LOOK, GREY_PAGE_LOOK, type PageLook } from '../../../udcomment/page_look';
+import { PALETTE } from '../../../udcomment/palette';
 import { SizeMacro } from '../../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { common_widgets, THEME_BLUE } from '../../../vyn_normal_module/components/common_widgets';
@@ -20,8 +22,6 @@ import {
 } from '../../controllers/InitalActiveEndC';
 import './inital_active.css';
 
-const PAGE_GREY = '#F4F5F9';
-
 /** "/inital/ActiveChooseDevice": which of the two models to install. */
 export class InitalActiveSigningChooseDeviceV extends CommonGetXWidget<InitalActiveSigningChooseDeviceC> {
   protected readonly controllerType = InitalActiveSigningChooseDeviceC;
@@ -29,8 +29,8 @@ export class InitalActiveSigningChooseDeviceV extends CommonGetXWidget<InitalAct
   override get title(): string {
     return '选择激活设备';
   }
-  override get backgroundColor(): string {
-    return PAGE_GREY;
+  override get look(): PageLook {
+    return GREY_PAGE_LOOK;
   }
 
   createBody(): ReactNode {
@@ -62,15 +62,15 @@ export class InitalActiveCurrentDeviceV extends CommonGetXWidget<InitalActiveCur
   override get title(): string {
     return '当前设备';
   }
-  override get backgroundColor(): string {
-    return PAGE_GREY;
+  override get look(): PageLook {
+    return GREY_PAGE_LOOK;
   }
 
   createBody(): ReactNode {
     const c = this.controller;
     const rows = c.rows.slice();
     return (
-      <div className="ia-page" style={{ background: PAGE_GREY }} data-testid="active-current-device">
+      <div className="ia-page" style={{ background: PALETTE.pageGrey }} data-testid="active-current-device">
         <div className="ia-scroll">
           <div className="ia-current">
             {utils.conFigNetWorkImage(c.imageUrl.value, 300, { fit: 'scale-down' })}
@@ -111,18 +111,9 @@ export class InitalActiveStatusFailV extends CommonGetXWidget<InitalActiveStatus
   override get title(): string {
     return '审核失败';
   }
-  override get backgroundColor(): string {
-    return PAGE_GREY;
-  }
   // The bar runs into the blue block below it.
-  override get navbackcolor(): string {
-    return THEME_BLUE;
-  }
-  override createTitleColor(): string {
-    return '#FFFFFF';
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return BLUE_BAR_GREY_LOOK;
   }
 
   createBody(): ReactNode {

@@ -4,6 +4,7 @@ import { currentGoback } from '../../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
 import { CommentTools } from '../../../udcomment/CommentTools';
 import { BackArrowIcon } from '../../../udcomment/icons';
+import { type PageLook, WHITE_PAGE_LOOK } from '../../../udcomment/page_look';
 import { SizeMacro } from '../../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { CommonInputWidget } from '../../../vyn_normal_module/components/CommonInputWidget';
@@ -28,8 +29,8 @@ export class InitalActivePlateV extends CommonGetXWidget<InitalActivePlateC> {
     return false;
   }
 
-  override get backgroundColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return WHITE_PAGE_LOOK;
   }
 
   createBody(): ReactNode {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../framework/screen';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import { type PageLook, SIGNING_LOOK } from '../../../udcomment/page_look';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
 import { InitalActiveSigningAuditC, twoDigits } from '../../controllers/InitalActiveSigningAuditC';
 import { tools } from '../../utils/tools';
-import { SIGNING_BAR, SIGNING_TITLE, signingPageBody } from './signing_parts';
+import { SIGNING_TITLE, signingPageBody } from './signing_parts';
 
 /** "/inital/ActiveSigningAudit": the wait for the review, with its 59-second countdown. */
 export class InitalActiveSigningAuditV extends CommonGetXWidget<InitalActiveSigningAuditC> {
@@ -14,14 +15,8 @@ export class InitalActiveSigningAuditV extends CommonGetXWidget<InitalActiveSign
   override get title(): string {
     return SIGNING_TITLE;
   }
-  override get navbackcolor(): string {
-    return SIGNING_BAR;
-  }
-  override createTitleColor(): string {
-    return '#FFFFFF';
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return SIGNING_LOOK;
   }
 
   private text(): ReactNode {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { r, sp, w } from '../../../framework/screen';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import { type PageLook, SIGNING_LOOK } from '../../../udcomment/page_look';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { NormalImagePathConfig } from '../../../vyn_normal_module/config/NormalImagePathConfig';
 import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
 import { InitalActiveSigningPayC, type SigningTip } from '../../controllers/InitalActiveSigningPayC';
 import { tools } from '../../utils/tools';
-import { SIGNING_BAR, SIGNING_TITLE, signingPageBody } from './signing_parts';
+import { SIGNING_TITLE, signingPageBody } from './signing_parts';
 
 const TABS = [
   { channel: 0, label: '支付宝签约' },
@@ -20,14 +21,8 @@ export class InitalActiveSigningPayV extends CommonGetXWidget<InitalActiveSignin
   override get title(): string {
     return SIGNING_TITLE;
   }
-  override get navbackcolor(): string {
-    return SIGNING_BAR;
-  }
-  override createTitleColor(): string {
-    return '#FFFFFF';
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return SIGNING_LOOK;
   }
 
   private tip(t: SigningTip): ReactNode {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import { BLUE_BAR_GREY_LOOK, type PageLook } from '../../../udcomment/page_look';
 import { CommonUloadImageDataV } from '../../../vyn_normal_module/components/CommonUloadImageDataV';
 import { InitalActiveUploadSfzC } from '../../controllers/InitalActiveUploadSfzC';
-import { UPLOAD_TITLE, uploadBar, uploadPageBody } from './upload_page';
+import { UPLOAD_TITLE, uploadPageBody } from './upload_page';
 
 /** "/inital/ActiveUploadsfz": both sides of the owner's ID card; "下一步" submits the material. */
 export class InitalActiveUploadSfzV extends CommonGetXWidget<InitalActiveUploadSfzC> {
@@ -12,17 +13,8 @@ export class InitalActiveUploadSfzV extends CommonGetXWidget<InitalActiveUploadS
   override get title(): string {
     return UPLOAD_TITLE;
   }
-  override get navbackcolor(): string {
-    return uploadBar.navbackcolor;
-  }
-  override get backgroundColor(): string {
-    return '#F4F5F9';
-  }
-  override createTitleColor(): string {
-    return uploadBar.tint;
-  }
-  override createLeadingIconColor(): string {
-    return uploadBar.tint;
+  override get look(): PageLook {
+    return BLUE_BAR_GREY_LOOK;
   }
 
   createBody(): ReactNode {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import { BLUE_BAR_GREY_LOOK, type PageLook } from '../../../udcomment/page_look';
 import { CommonUloadImageDataV } from '../../../vyn_normal_module/components/CommonUloadImageDataV';
 import { InitalActiveUploadXszC } from '../../controllers/InitalActiveUploadXszC';
-import { UPLOAD_TITLE, uploadBar, uploadPageBody } from './upload_page';
+import { UPLOAD_TITLE, uploadPageBody } from './upload_page';
 
 /** "/inital/ActiveUploadxsz": the vehicle licence's two pages and the car front. */
 export class InitalActiveUploadXszV extends CommonGetXWidget<InitalActiveUploadXszC> {
@@ -12,17 +13,8 @@ export class InitalActiveUploadXszV extends CommonGetXWidget<InitalActiveUploadX
   override get title(): string {
     return UPLOAD_TITLE;
   }
-  override get navbackcolor(): string {
-    return uploadBar.navbackcolor;
-  }
-  override get backgroundColor(): string {
-    return '#F4F5F9';
-  }
-  override createTitleColor(): string {
-    return uploadBar.tint;
-  }
-  override createLeadingIconColor(): string {
-    return uploadBar.tint;
+  override get look(): PageLook {
+    return BLUE_BAR_GREY_LOOK;
   }
 
   createBody(): ReactNode {

@@ -9,7 +9,6 @@ import './signing.css';
 
 export const SIGNING_TITLE = '车辆签约';
 /** The app bar continues the top picture's blue. */
-export const SIGNING_BAR = '#2865FF';
 
 /** Picture, stepper at "车辆签约", the page's card in front; the bottom button below. */
 export function signingPageBody(props: {

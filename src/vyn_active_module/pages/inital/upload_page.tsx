@@ -13,7 +13,6 @@ import { nomal_compontents } from '../../components/nomal_compontents';
 import './inital_active.css';
 
 export const UPLOAD_TITLE = '上传资料';
-export const UPLOAD_BLUE = '#3E7DF5';
 
 /** The body both upload pages share: stepper, the card with the photos and rows, the tip and the bottom bar. */
 export function uploadPageBody(props: {
@@ -51,9 +50,3 @@ export function uploadPageBody(props: {
     </div>
   );
 }
-
-/** App-bar colours of the upload pages: white on blue. */
-export const uploadBar = {
-  navbackcolor: UPLOAD_BLUE,
-  tint: '#FFFFFF',
-};

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { r, sp, w } from '../../../framework/screen';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import type { PageLook } from '../../../udcomment/page_look';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { utils } from '../../../vyn_normal_module/utils/utils';
-import { INTELL_BACKGROUND } from '../../components/NormalIntellCompontentS';
+import { INTELL_LOOK } from '../../components/NormalIntellCompontentS';
 import { IntellDetectionAddC } from './controllers/IntellDetectionAddC';
 import './intell_pages.css';
 
@@ -14,17 +15,8 @@ export class IntellDetectionAddV extends CommonGetXWidget<IntellDetectionAddC> {
   override get title(): string {
     return '添加设备';
   }
-  override get navbackcolor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override get backgroundColor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override createTitleColor(): string {
-    return '#FFFFFF';
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return INTELL_LOOK;
   }
 
   createBody(): ReactNode {

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { r, sp, w } from '../../../framework/screen';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import type { PageLook } from '../../../udcomment/page_look';
 import { SizeMacro } from '../../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { CommonLoadSvgaWidget } from '../../../vyn_normal_module/components/CommonLoadSvgaWidget';
 import { NormalCompontentS } from '../../components/NormalCompontentS';
-import {
-  INTELL_BACKGROUND,
-  INTELL_GRADIENT,
-  INTELL_GRADIENT_DIM,
-} from '../../components/NormalIntellCompontentS';
+import { INTELL_GRADIENT, INTELL_GRADIENT_DIM, INTELL_LOOK } from '../../components/NormalIntellCompontentS';
 import { IntellDetectionLinkExplainC } from './controllers/IntellDetectionLinkExplainC';
 import './intell_pages.css';
 
@@ -20,14 +17,8 @@ export class IntellDetectionExplainV extends CommonGetXWidget<IntellDetectionLin
   override get title(): string {
     return '';
   }
-  override get navbackcolor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override get backgroundColor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return INTELL_LOOK;
   }
 
   createBody(): ReactNode {

@@ -3,6 +3,7 @@ import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { r, sp, w } from '../../../framework/screen';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
+import type { PageLook } from '../../../udcomment/page_look';
 import { SizeMacro } from '../../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
@@ -12,6 +13,7 @@ import {
   INTELL_BACKGROUND,
   INTELL_GRADIENT,
   INTELL_GRADIENT_DIM,
+  INTELL_LOOK,
 } from '../../components/NormalIntellCompontentS';
 import { ToolConfig } from '../../config/ToolConfig';
 import { configImagePath } from '../../utils/tools';
@@ -169,17 +171,8 @@ export class IntellDetectionHomeV extends CommonGetXWidget<IntellDetectionHomeC>
   override get title(): string {
     return '智能检测';
   }
-  override get navbackcolor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override get backgroundColor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override createTitleColor(): string {
-    return '#FFFFFF';
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return INTELL_LOOK;
   }
 
   override createAppBaractions(): ReactNode[] {

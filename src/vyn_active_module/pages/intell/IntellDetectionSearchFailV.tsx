@@ -5,18 +5,20 @@ import type { BuildContext } from '../../../jov_normal_widget/build_context';
 import { CommonStateWidget } from '../../../jov_normal_widget/CommonStateWidget';
 import { currentGoback } from '../../../jov_normal_widget/jov_getx_utils';
 import { BtnItemWidget } from '../../../udcomment/BtnItemWidget';
+import type { PageLook } from '../../../udcomment/page_look';
 import { SizeMacro } from '../../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { getx_util_tool } from '../../../vyn_normal_module/utils/getx_util_tool';
 import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
 import { utils } from '../../../vyn_normal_module/utils/utils';
+import {
+  INTELL_GRADIENT as BRAND,
+  INTELL_GRADIENT_DIM as BRAND_DIM,
+  INTELL_LOOK,
+} from '../../components/NormalIntellCompontentS';
 import { configImagePath } from '../../utils/tools';
 
 export const SEARCH_FAIL_IMAGE = configImagePath('assets/images/intell/intell_search_fail.png');
-
-const DARK_BG = '#21252C';
-const BRAND = 'linear-gradient(90deg, #39FDD0, #3098FF)';
-const BRAND_DIM = 'linear-gradient(90deg, rgba(57, 253, 208, 0.1), rgba(48, 152, 255, 0.1))';
 
 export class IntellDetectionSearchFailV extends CommonStateWidget {
   /** The device that was looked for, when the arguments name it; the link controller gives none. */
@@ -28,14 +30,8 @@ export class IntellDetectionSearchFailV extends CommonStateWidget {
   override get title(): string | undefined {
     return '';
   }
-  override get navbackcolor(): string | undefined {
-    return DARK_BG;
-  }
-  override get backgroundColor(): string | undefined {
-    return DARK_BG;
-  }
-  override createLeadingIconColor(): string | undefined {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return INTELL_LOOK;
   }
 
   createBody(_context: BuildContext): ReactNode {

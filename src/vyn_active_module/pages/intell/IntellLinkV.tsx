@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
-import { INTELL_BACKGROUND } from '../../components/NormalIntellCompontentS';
+import type { PageLook } from '../../../udcomment/page_look';
+import { INTELL_LOOK } from '../../components/NormalIntellCompontentS';
 import { IntellLinkC } from './controllers/IntellLinkC';
 import { IntellDetectionLinkResultV } from './IntellDetectionLinkResultV';
 import { IntellDetectionLinkStarV } from './IntellDetectionLinkStarV';
@@ -14,17 +15,8 @@ export class IntellLinkV extends CommonGetXWidget<IntellLinkC> {
   override get title(): string {
     return '智能检测';
   }
-  override get navbackcolor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override get backgroundColor(): string {
-    return INTELL_BACKGROUND;
-  }
-  override createLeadingIconColor(): string {
-    return '#FFFFFF';
-  }
-  override createTitleColor(): string {
-    return '#FFFFFF';
+  override get look(): PageLook {
+    return INTELL_LOOK;
   }
 
   /** The system back does nothing here: a run is left by "取消" or the back arrow only. */

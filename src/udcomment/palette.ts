@@ -1,0 +1,40 @@
+/**
+ * The app's colours, named once. Pages and controls take them from here (`PALETTE.brandBlue`); style
+ * sheets use the same names as custom properties (`var(--vyn-brand-blue)`, declared in palette.css).
+ */
+export const PALETTE = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text. */
+  ink: '#080E1A',
+  /** App-bar title and back arrow on a white bar. */
+  barInk: '#101010',
+  darkText: '#222222',
+  /** Secondary text. */
+  muted: '#A1A7B3',
+  subtle: '#9AA1AE',
+  /** Placeholders and disabled labels. */
+  hint: '#D9DCE1',
+  /** Hairlines between rows. */
+  line: '#E2E8FF',
+  divider: '#EBEBEB',
+  /** Buttons, links, blue app bars. */
+  brandBlue: '#3E7DF5',
+  /** The signing pages' bar. */
+  signBlue: '#2865FF',
+  /** Grey page background. */
+  pageGrey: '#F4F5F9',
+  /** The detection pages' dark background. */
+  intellDark: '#21252C',
+  intellCyan: '#39FDD0',
+  intellBlue: '#3098FF',
+  intellTeal: '#30F0FE',
+  alertOrange: '#FE6D30',
+} as const;
+
+export type PaletteName = keyof typeof PALETTE;
+
+/** The custom property of a colour: `brandBlue` → `--vyn-brand-blue`. */
+export function paletteVar(name: PaletteName): string {
+  return `--vyn-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
