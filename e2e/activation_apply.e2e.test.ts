@@ -25,7 +25,8 @@ describe('first-activation application in the demo', () => {
       await top(page).getByTestId('bottom-btn').click();
       await expect.poll(() => toastText(page)).toBe('车牌号格式不正确');
 
-      await apply(page, '苏E54321');
+      // This plate's licence photo shows another car's plate (a demo rule), so the owner choice appears.
+      await apply(page, '苏E12345');
       await expect.poll(() => topRoute(page)).toBe('/inital/ActiveUploadxsz');
       await top(page).getByTestId('active-upload-xsz').waitFor();
       await shot(page, 'licence-empty');
@@ -40,7 +41,7 @@ describe('first-activation application in the demo', () => {
       const dialog = page.getByTestId('owner-dialog');
       await dialog.waitFor();
       await shot(page, 'licence-choice');
-      await dialog.getByRole('button', { name: '苏E54321' }).click();
+      await dialog.getByRole('button', { name: '苏E12345' }).click();
       await dialog.getByRole('button', { name: '确定' }).click();
       await dialog.waitFor({ state: 'detached' });
       await top(page).getByTestId('next-btn').click();

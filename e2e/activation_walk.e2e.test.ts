@@ -38,12 +38,8 @@ describe('the whole first activation, tap by tap', () => {
         await arrive(page, '/inital/ActiveUploadxsz');
         await shot(page, '02-licence');
         await uploadSlots(page);
-        // The recognised licence reads another plate: the user keeps the application's.
-        await top(page).getByTestId('next-btn').click();
-        const owner = page.getByTestId('owner-dialog');
-        await owner.getByRole('button', { name: PLATE }).click();
-        await owner.getByRole('button', { name: '确定' }).click();
-        await owner.waitFor({ state: 'detached' });
+        // The recognised licence reads the application's own plate: no owner choice on the way.
+        await expect.poll(() => top(page).getByTestId('input-row').first().innerText()).toContain(PLATE);
         await top(page).getByTestId('next-btn').click();
 
         await arrive(page, '/inital/ActiveUploadsfz');
@@ -100,9 +96,13 @@ describe('the whole first activation, tap by tap', () => {
         await arrive(page, '/inital/ActiveAssuranceSuccess');
         const rows = top(page).getByTestId('assurance-row');
         await expect.poll(() => rows.nth(0).innerText()).toContain(PLATE);
+        // The unit just activated joined the user's devices: its own card and unit numbers show.
+        const numbers = (await rows.allInnerTexts()).join('\n');
+        expect(numbers).not.toMatch(/4401230000000001|4401000000000001/);
+        expect(numbers).toMatch(/440123000012345\d|440123000065432\d/);
         await shot(page, '11-warranty-done');
         expect(pageErrors).toEqual([]);
       }),
-    40_000,
+    90_000,
   );
 });

@@ -10,7 +10,10 @@
  * again. "粤A44444" is an application whose material was rejected (step 5), "粤A66666" one that was
  * approved (step 6). Any other plate starts a new application at step 1 (licence upload); the material
  * moves it to the signing (2), signing to the review (3), which approves at the next query (6, device
- * choice).
+ * choice). The licence photo of an application reads its own plate ("苏E12345" excepted: its photo shows
+ * another car's, for the owner choice); once the unit is activated it joins the user's devices. A unit
+ * the relay asks to re-activate (650) keeps a record, so its review approves once the car-front photo
+ * is in.
  */
 import type { DemoCall, Endpoint } from './contract';
 import { type Envelope, envelope } from './envelope';
@@ -85,6 +88,10 @@ export const activeDemo = {
   order(orderId: string): DemoActiveOrder | undefined {
     return controls.orders.get(orderId);
   },
+  /** The application of a plate, if it has one. */
+  orderOfPlate(plate: string): DemoActiveOrder | undefined {
+    return [...controls.orders.values()].find((o) => o.PlateNumber === plate);
+  },
   /** Puts an application at a step (the next order query answers it). */
   setStep(orderId: string, step: number, message = ''): void {
     const order = controls.orders.get(orderId);
@@ -92,6 +99,34 @@ export const activeDemo = {
   },
   reset(): void {
     controls = freshControls();
+  },
+  /**
+   * The unit of an application was activated (the card confirmed): it joins the user's devices, under
+   * the Bluetooth name the same unit has elsewhere in the demo.
+   */
+  activated(orderNo: string, serialNumber: string, cardNo: string, user: DemoUser | undefined): void {
+    const order = controls.orders.get(orderNo);
+    if (!order || !user) return;
+    const list = demoState.devices.get(user.UserId) ?? [];
+    if (list.some((d) => d.DevInfo.PlateNumber === order.PlateNumber)) return;
+    const sameUnit = [...demoState.devices.values()].flat().find((d) => d.DevInfo.ObuNo === serialNumber);
+    list.push({
+      BePayMoney: 0,
+      DevInfo: {
+        ObuVersion: sameUnit?.DevInfo.ObuVersion ?? 3,
+        DevName: sameUnit?.DevInfo.DevName ?? '第三代-智能显屏ETC',
+        PlateNumber: order.PlateNumber,
+        PlateColor: order.PlateColor,
+        OrderNo: order.OrderId,
+        CardNo: cardNo,
+        ObuNo: serialNumber,
+        BluetoothName: sameUnit?.DevInfo.BluetoothName ?? '',
+        PicUrl: '',
+        IsDefault: list.length === 0,
+        Id: `dev-${randomHex(4)}`,
+      },
+    });
+    demoState.devices.set(user.UserId, list);
   },
   /** The relay answered 650 for this plate: its re-activation query waits for the car-front photo. */
   recordReactivation(plate: string, orderNo: string): void {
@@ -261,6 +296,7 @@ const endpoints: Endpoint[] = [
         };
         controls.orders.set(order.OrderId, order);
       }
+      if (user) demoState.applicationPlates.set(user.UserId, order.PlateNumber);
       return envelope.ok(orderState(order));
     },
   ),

@@ -86,10 +86,12 @@ interface RelayControls {
   refusals: Map<RelayName, string>;
   /** What the next re-issue checks answer as "TransactState", oldest first; 10 once it is empty. */
   transactStates: number[];
+  /** order number → the serial number of the unit confirmed for it */
+  units: Map<string, string>;
 }
 
 function freshControls(): RelayControls {
-  return { refusals: new Map(), transactStates: [] };
+  return { refusals: new Map(), transactStates: [], units: new Map() };
 }
 
 let controls = freshControls();
@@ -155,8 +157,15 @@ const endpoints: Endpoint[] = [
     if (!plate) return envelope.ok({});
     return envelope.ok({ plateNumber: plate, plateColor: Number(color) || 0, vehicleType: 1 });
   }),
-  relay('ConfirmCard', ['FaceCardNum', 'OrderNo'], () => envelope.ok(undefined, '激活成功')),
-  relay('ConfirmObu', ['OrderNo', 'SerialNumber'], () => envelope.ok()),
+  relay('ConfirmCard', ['FaceCardNum', 'OrderNo'], ({ body, user }) => {
+    const orderNo = text(body.OrderNo);
+    activeDemo.activated(orderNo, controls.units.get(orderNo) ?? '', text(body.FaceCardNum), user);
+    return envelope.ok(undefined, '激活成功');
+  }),
+  relay('ConfirmObu', ['OrderNo', 'SerialNumber'], ({ body }) => {
+    controls.units.set(text(body.OrderNo), text(body.SerialNumber));
+    return envelope.ok();
+  }),
   relay('ConfirmReActive', ['BussType', 'OrderNo', 'SerialNumber'], ({ body }) => {
     const device = findDevice((d) => d.ObuNo === text(body.SerialNumber));
     return envelope.ok({
@@ -180,7 +189,7 @@ const endpoints: Endpoint[] = [
     const plate = plateOfCode(body.PlateNumberCode);
     const device = findDevice((d) => d.PlateNumber === plate);
     const state = controls.transactStates.shift() ?? 10;
-    const orderNo = device?.OrderNo ?? `DM${Date.now()}`;
+    const orderNo = device?.OrderNo ?? activeDemo.orderOfPlate(plate)?.OrderId ?? `DM${Date.now()}`;
     if (state !== 10) activeDemo.recordReactivation(plate, orderNo);
     return envelope.ok({
       OrderNo: orderNo,

@@ -165,6 +165,8 @@ function fresh() {
     tokens: new Map<string, string>(saved.tokens),
     devices: new Map<string, DemoDevice[]>([[user.UserId, seedDevices()]]),
     writeOffs: new Map<string, DemoWriteOff[]>([[user.UserId, seedWriteOffs()]]),
+    /** user id → the plate of the application in progress, which the licence recognition reads. */
+    applicationPlates: new Map<string, string>(),
     /** Uploaded photos by file id, served back at their temporary URL. */
     files: new Map<string, Blob>(),
     requests: [] as LoggedRequest[],

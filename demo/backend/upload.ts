@@ -27,6 +27,19 @@ const OCR_BY_TYPE: Record<string, Record<string, unknown>> = {
   '7': { BankCardNo: '6222020000001234567', BankName: '中国工商银行' },
 };
 
+/** The application whose licence photo shows another car's plate (the owner-choice dialog's case). */
+export const LICENCE_MISMATCH_PLATE = '苏E12345';
+
+/** A licence shows the plate of the user's application in progress, so a walk meets no other plate. */
+function withApplicationPlate(
+  ocr: Record<string, unknown>,
+  userId: string | undefined,
+): Record<string, unknown> {
+  const plate = userId === undefined ? undefined : demoState.applicationPlates.get(userId);
+  if (!plate || plate === LICENCE_MISMATCH_PLATE || !('Plate_Num' in ocr)) return { ...ocr };
+  return { ...ocr, Plate_Num: plate };
+}
+
 /** Photo upload with text recognition; the photo is served back at its temporary URL. */
 function uploadEndpoints(baseUrl: string): Endpoint[] {
   return [
@@ -34,12 +47,12 @@ function uploadEndpoints(baseUrl: string): Endpoint[] {
       path: '/MiniApp/VehicleApply/FileOcrUpload',
       required: ['fileType', 'NeedOcr', 'file'],
       auth: 'required',
-      handle: ({ body, files }) => {
+      handle: ({ body, files, user }) => {
         const fsId = `fs-${randomHex(8)}`;
         demoState.files.set(fsId, files.file);
         const data: Record<string, unknown> = { FSID: fsId, TempUrl: `${baseUrl}${TEMP_FILE_PATH}${fsId}` };
         const ocr = OCR_BY_TYPE[String(body.fileType)];
-        if (body.NeedOcr === 'true' && ocr) data.OcrData = { ...ocr };
+        if (body.NeedOcr === 'true' && ocr) data.OcrData = withApplicationPlate(ocr, user?.UserId);
         return envelope.ok(data, '上传成功');
       },
     },
