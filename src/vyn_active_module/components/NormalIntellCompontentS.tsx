@@ -19,6 +19,8 @@ export const INTELL_LOOK: PageLook = {
 export const INTELL_GRADIENT = 'linear-gradient(90deg, #39FDD0, #3098FF)';
 export const INTELL_GRADIENT_DIM = 'linear-gradient(90deg, rgba(57, 253, 208, 0.1), rgba(48, 152, 255, 0.1))';
 const HIGHLIGHT = PALETTE.intellTeal;
+/** Secondary text on the dark detection pages. */
+export const INTELL_DIM_TEXT = 'rgba(255, 255, 255, 0.6)';
 
 /** Text in the brand gradient. */
 export function GradientText({ children, style }: { children: ReactNode; style?: CSSProperties }) {

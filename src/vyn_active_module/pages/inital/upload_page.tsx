@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../../framework/screen';
+import { CommonGetXWidget, type ControllerType } from '../../../jov_normal_widget/NormaGetxView';
 import { CommentTools } from '../../../udcomment/CommentTools';
+import { BLUE_BAR_GREY_LOOK, type PageLook } from '../../../udcomment/page_look';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import {
   type CommonInputModel,
   CommonInputWidget,
 } from '../../../vyn_normal_module/components/CommonInputWidget';
 import { CommonProcessWidget } from '../../../vyn_normal_module/components/CommonProcessWidget';
-import type { CommonUloadImageDataV } from '../../../vyn_normal_module/components/CommonUloadImageDataV';
+import { CommonUloadImageDataV } from '../../../vyn_normal_module/components/CommonUloadImageDataV';
 import { getx_util_tool } from '../../../vyn_normal_module/utils/getx_util_tool';
 import { nomal_compontents } from '../../components/nomal_compontents';
+import type { ActiveUploadPageC } from '../../controllers/ActiveUploadPageC';
 import './inital_active.css';
 
 export const UPLOAD_TITLE = '上传资料';
@@ -49,4 +52,41 @@ export function uploadPageBody(props: {
       })}
     </div>
   );
+}
+
+/** What tells the licence and ID-card upload pages apart. */
+export interface UploadPageConfig<C> {
+  controllerType: ControllerType<C>;
+  /** Tag of the photo slots, shared with the controller. */
+  slotTag: 'xsz' | 'sfz';
+  testId: string;
+  heading: string;
+}
+
+/** The upload page class for one config; the routes' pages extend it under their own names. */
+export function uploadPageView<C extends ActiveUploadPageC & { taoPlaceOrderNext(): unknown }>(
+  config: UploadPageConfig<C>,
+) {
+  return class extends CommonGetXWidget<C> {
+    protected readonly controllerType = config.controllerType;
+    readonly upload = new CommonUloadImageDataV(config.slotTag);
+
+    override get title(): string {
+      return UPLOAD_TITLE;
+    }
+    override get look(): PageLook {
+      return BLUE_BAR_GREY_LOOK;
+    }
+
+    createBody(): ReactNode {
+      const c = this.controller;
+      return uploadPageBody({
+        testId: config.testId,
+        heading: config.heading,
+        upload: this.upload,
+        rows: c.rows,
+        onNext: () => void c.taoPlaceOrderNext(),
+      });
+    }
+  };
 }

@@ -1,0 +1,62 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { w } from '../../../framework/screen';
+import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
+import { utils } from '../../../vyn_normal_module/utils/utils';
+import { configImagePath } from '../../utils/tools';
+import type { IntellDetectionHomeC } from './controllers/IntellDetectionHomeC';
+
+const NO_DEVICE = configImagePath('assets/images/intell/intell_no_device.png');
+const HALO = configImagePath('assets/images/intell/intell_halo.png');
+
+/** The devices' pictures, one page each (or the no-device picture); a swipe selects. */
+export function IntellDetectionCarouselV({ c }: { c: IntellDetectionHomeC }): ReactNode {
+  const ref = useRef<SwiperRef>(null);
+  useEffect(() => {
+    c.carousel = { swipeTo: (i) => ref.current?.swipeTo(i) };
+    return () => {
+      c.carousel = undefined;
+    };
+  }, [c]);
+  const devices = c.deviceList;
+  const picture = w(220);
+  return (
+    <div className="intell-carousel" data-testid="intell-carousel">
+      <img className="intell-halo" src={assetUrl(HALO)} alt="" style={{ width: w(300) }} />
+      {devices.length === 0 ? (
+        <div className="intell-carousel-page" style={{ height: picture }}>
+          <img
+            data-testid="intell-no-device"
+            src={assetUrl(NO_DEVICE)}
+            alt=""
+            style={{ width: picture, height: picture }}
+          />
+        </div>
+      ) : (
+        <Swiper
+          // A reload draws the pages afresh, on the page that stays selected.
+          key={devices.length}
+          ref={ref}
+          loop={false}
+          autoplay={false}
+          defaultIndex={c.selectIndex.value}
+          indicator={() => null}
+          onIndexChange={(i) => c.configSelectIndex(i)}
+        >
+          {devices.map((d, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same device may be listed twice
+            <Swiper.Item key={i}>
+              <div
+                className="intell-carousel-page"
+                data-testid="intell-device-page"
+                style={{ height: picture }}
+              >
+                {utils.conFigNetWorkImage(d.PicUrl, picture, { height: picture, fit: 'contain' })}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}
