@@ -6,6 +6,7 @@ import { PageState } from '../../../../udcomment/PageState';
 import { FocusNode } from '../../../../vyn_normal_module/components/NormalTextField';
 import { OnekeyLoginAlertC } from '../../../../vyn_normal_module/config/controllers/OnekeyLoginAlertC';
 import { UserC } from '../../../../vyn_normal_module/config/controllers/UserC';
+import { COUNTDOWN_IDLE, SmsCountdown } from '../../../../vyn_normal_module/utils/sms_countdown';
 import { utils } from '../../../../vyn_normal_module/utils/utils';
 import { LoginModuleVM } from '../vm/LoginModuleVM';
 
@@ -17,24 +18,21 @@ export function isLoginPhone(phone: string): boolean {
   return LOGIN_PHONE_PATTERN.test(phone);
 }
 
-/** 60 means no countdown is running. */
-export const COUNTDOWN_IDLE = 60;
+export { COUNTDOWN_IDLE };
 export const CODE_LENGTH = 6;
 
 /** The SMS login page: phone, code with its countdown, agreement tick and the login. */
 export class LoginMobilePhoneC extends CommonGetXController {
   readonly phone = rx('');
   readonly code = rx('');
-  readonly countdown = rx(COUNTDOWN_IDLE);
+  /** The code label's count; busy from the tap that sends a code until its count ends. */
+  readonly sms = new SmsCountdown();
   readonly isAgree = rx(false);
   /** Set by the caller through the route arguments: closing without a login opens the page again. */
   isBack = false;
   readonly phoneFocus = new FocusNode();
   readonly codeFocus = new FocusNode();
   readonly vm = new LoginModuleVM();
-  private timer: ReturnType<typeof setInterval> | undefined;
-  /** From the tap that sends a code until its countdown ends: no second code, no second timer. */
-  private codeBusy = false;
   private loggingIn = false;
 
   override onInit(): void {
@@ -54,12 +52,17 @@ export class LoginMobilePhoneC extends CommonGetXController {
     return this.isPhoneValid && this.code.value.length === CODE_LENGTH && this.isAgree.value;
   }
 
+  /** 60 means no countdown is running. */
+  get countdown() {
+    return this.sms.seconds;
+  }
+
   get codeLabel(): string {
-    return this.countdown.value === COUNTDOWN_IDLE ? '获取验证码' : `${this.countdown.value}s后重发`;
+    return this.sms.isIdle ? '获取验证码' : `${this.countdown.value}s后重发`;
   }
 
   get codeLabelActive(): boolean {
-    return this.countdown.value === COUNTDOWN_IDLE && this.isPhoneValid;
+    return this.sms.isIdle && this.isPhoneValid;
   }
 
   setPhone(text: string): void {
@@ -77,31 +80,25 @@ export class LoginMobilePhoneC extends CommonGetXController {
       utils.showtoastmsg('请输入正确的手机号');
       return;
     }
-    if (this.codeBusy || this.timer !== undefined) return;
-    this.codeBusy = true;
+    // No second code and no second timer until the count ends.
+    if (this.sms.busy || this.sms.running) return;
+    this.sms.busy = true;
     const state = await this.vm.getPhoneCodeEvent(this.phone.value);
     if (this.closed) return;
     if (state.pageState === PageState.dataFetchState) {
       utils.showtoastmsg('验证码发送成功');
       this.countdownTimer();
     } else {
-      this.codeBusy = false;
+      this.sms.busy = false;
     }
   }
 
   countdownTimer(): void {
-    if (this.timer !== undefined) return;
-    this.timer = setInterval(() => {
-      if (this.countdown.value > 0) this.countdown.value -= 1;
-      else this.disposetimer();
-    }, 1000);
+    this.sms.start();
   }
 
   disposetimer(): void {
-    this.countdown.value = COUNTDOWN_IDLE;
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-    this.codeBusy = false;
+    this.sms.stop();
   }
 
   async phoneLoad(): Promise<void> {
