@@ -1,13 +1,7 @@
 import type { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
-import { AppSettings } from '../../vyn_normal_module/config/settings';
-import { request } from '../../vyn_normal_module/utils/getx_util_tool_network';
+import { alipayGlobals, request } from '../../vyn_normal_module/utils/getx_util_tool_network';
 
 type Body = Record<string, unknown>;
-
-/** The Alipay-id calls are made for the Alipay account, not for the logged-in user's open id. */
-function alipayGlobals(aliUserId: string): Body {
-  return { AppChannel: AppSettings.appChannel, AppId: AppSettings.appId, OpenId: aliUserId };
-}
 
 /** Server calls of device activation; each returns the wrapper's response unchanged. */
 export class VynActiveModuleApiUtil {

@@ -14,6 +14,7 @@ import { CurrentSputils } from '../config/CurrentSputils';
 import { UserC } from '../config/controllers/UserC';
 import { UserModel } from '../models/UserModel';
 import { getx_util_tool } from './getx_util_tool';
+import { alipayGlobals } from './getx_util_tool_network';
 import { utils } from './utils';
 
 const server = startDemoServer();
@@ -81,6 +82,13 @@ describe('request body', () => {
     const seen = echo();
     await getx_util_tool.request('/echo', { globalparams: { appId: 'ali' }, data: { a: 1 } });
     expect(seen.body).toEqual({ appId: 'ali', a: 1 });
+  });
+
+  it('a call made for an Alipay account sends its user id as the open id, also while logged in', async () => {
+    await logIn();
+    const seen = echo();
+    await getx_util_tool.request('/echo', { globalparams: alipayGlobals('2088001'), data: { a: 1 } });
+    expect(seen.body).toEqual({ AppChannel: '6', AppId: 'IURXV667416411855M', OpenId: '2088001', a: 1 });
   });
 });
 

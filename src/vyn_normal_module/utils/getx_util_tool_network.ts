@@ -25,12 +25,17 @@ export function defaultClient(): JovNormalClient {
   return registry.find(JovNormalClient, NETWORK_TAG);
 }
 
+function globalsFor(openId: string | null): Record<string, unknown> {
+  return { AppChannel: AppSettings.appChannel, AppId: AppSettings.appId, OpenId: openId };
+}
+
 function globalParams(): Record<string, unknown> {
-  return {
-    AppChannel: AppSettings.appChannel,
-    AppId: AppSettings.appId,
-    OpenId: requestContext().openId() ?? null,
-  };
+  return globalsFor(requestContext().openId() ?? null);
+}
+
+/** `globalparams` of a call made for an Alipay account: its user id instead of the login's open id. */
+export function alipayGlobals(aliUserId: string): Record<string, unknown> {
+  return globalsFor(aliUserId);
 }
 
 /** Feedback must never turn a finished call into a thrown one. */
