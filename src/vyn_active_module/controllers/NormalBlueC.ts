@@ -25,6 +25,7 @@ import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
 import { HttpStringConfig } from '../../vyn_normal_module/config/HttpStringConfig';
 import { AppSettings } from '../../vyn_normal_module/config/settings';
 import { currentToNeedLoadPage } from '../../vyn_normal_module/utils/getx_util_tool_login';
+import { closeOwnEntry } from '../../vyn_normal_module/utils/own_entry';
 import { PermissionHelper } from '../../vyn_normal_module/utils/PermissionHelper';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { ActiveDeviesModel } from '../models/ActiveDeviesModel';
@@ -357,7 +358,7 @@ export class NormalBlueC extends CommonGetXController {
   private closeChooser(): void {
     const key = this.chooserKey;
     this.chooserKey = undefined;
-    if (key && navigator.entries.some((e) => e.key === key)) navigator.removeEntry(key);
+    closeOwnEntry(key);
   }
 
   private endRun(): void {

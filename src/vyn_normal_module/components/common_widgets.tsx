@@ -20,6 +20,7 @@ import {
   type TextInputType,
 } from './NormalTextField';
 import './common_widgets.css';
+import { closeOwnEntry } from '../utils/own_entry';
 
 /** The loading animation of the common module. */
 export const LOADING_SVGA = 'packages/vyn_normal_module/assets/images/loading.svga';
@@ -33,8 +34,7 @@ export const THEME_BLUE = PALETTE.brandBlue;
  */
 export function goBackFrom(entry: NavEntry | undefined): void {
   CommentTools.keydissmiss();
-  if (entry && navigator.entries.some((e) => e.key === entry.key)) navigator.removeEntry(entry.key);
-  else navigator.pop();
+  if (!closeOwnEntry(entry?.key)) navigator.pop();
 }
 
 export interface NormaltfOptions {

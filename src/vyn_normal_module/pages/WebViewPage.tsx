@@ -10,6 +10,7 @@ import { AppBarGenerator } from '../../udcomment/AppBarGenerator';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { ProgressLine } from './ProgressLine';
 import './pages.css';
+import { closeOwnEntry } from '../utils/own_entry';
 import { argumentText, isLaunchable, webTargetOf } from './web_address';
 
 /** The in-app web page: agreements, the privacy policy, customer service. */
@@ -47,7 +48,7 @@ function WebViewPageState(): ReactNode {
           else log.debug('web page: link dropped', url);
         },
         onClosed: () => {
-          if (entryKey && navigator.entries.some((e) => e.key === entryKey)) navigator.removeEntry(entryKey);
+          closeOwnEntry(entryKey);
         },
         onDiagnostic: (text) => log.debug('web page:', text),
       },

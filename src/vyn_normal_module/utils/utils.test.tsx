@@ -89,6 +89,18 @@ describe('toasts', () => {
     expect(navigator.currentRoute).toBe('/');
   });
 
+  it('closes its page with the result given: the page that opened it gets that result', async () => {
+    app('/');
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = navigator.push('/other');
+    });
+    act(() => utils.showtoastmsg('修改成功', { context: navigator.currentEntry, type: 2, result: true }));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(navigator.currentRoute).toBe('/');
+    await expect(opened).resolves.toBe(true);
+  });
+
   it('never closes another page: the page that showed it may have gone, or be covered', () => {
     app('/', '/feedback');
     const feedbackPage = navigator.currentEntry;

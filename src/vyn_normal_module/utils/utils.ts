@@ -3,9 +3,10 @@
  * feedback imperatively. `OverlayHost` draws what they show.
  */
 import type { ReactNode } from 'react';
-import { type NavEntry, navigator } from '../../framework/navigator';
+import type { NavEntry } from '../../framework/navigator';
 import { ExtendedImageWidget, type ImageFit } from '../components/ExtendedImageWidget';
 import { feedback } from './feedback';
+import { closeOwnEntry } from './own_entry';
 import { imageUtils } from './utils_images';
 import { keyboardUtils } from './utils_keyboard';
 import { loadStatusUtils } from './utils_load_status';
@@ -25,6 +26,8 @@ export interface ToastOptions {
   context?: ToastContext;
   /** Runs when the toast's display time is over. */
   ontap?: () => void;
+  /** What the page given as `context` closes with. */
+  result?: unknown;
   /** 1 plain, 2 success, 3 error; any other value shows nothing. */
   type?: number;
 }
@@ -43,7 +46,7 @@ function toCss(argb: number): string {
 export const utils = {
   /** Shows a toast; with `ontap` or `context`, acts when the toast's time is over. */
   showtoastmsg(msg: string, options: ToastOptions = {}): void {
-    const { context, ontap, type = 1 } = options;
+    const { context, ontap, result, type = 1 } = options;
     if (type === 1 || type === 2 || type === 3) feedback.showToast(msg, type);
     if (!ontap && context === undefined) return;
     const key = typeof context === 'string' ? context : context?.key;
@@ -53,7 +56,7 @@ export const utils = {
         return;
       }
       // Only the page that showed the toast goes, and only while it is still open.
-      if (key && navigator.entries.some((e) => e.key === key)) navigator.removeEntry(key);
+      closeOwnEntry(key, result);
     }, feedback.toastDuration);
   },
 

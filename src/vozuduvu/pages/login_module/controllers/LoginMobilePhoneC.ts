@@ -1,4 +1,3 @@
-import { navigator } from '../../../../framework/navigator';
 import { rx } from '../../../../framework/rx';
 import { currentGetArguments } from '../../../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXController } from '../../../../jov_normal_widget/NormalGetxController';
@@ -6,6 +5,7 @@ import { PageState } from '../../../../udcomment/PageState';
 import { FocusNode } from '../../../../vyn_normal_module/components/NormalTextField';
 import { OnekeyLoginAlertC } from '../../../../vyn_normal_module/config/controllers/OnekeyLoginAlertC';
 import { UserC } from '../../../../vyn_normal_module/config/controllers/UserC';
+import { closeOwnEntry } from '../../../../vyn_normal_module/utils/own_entry';
 import { COUNTDOWN_IDLE, SmsCountdown } from '../../../../vyn_normal_module/utils/sms_countdown';
 import { utils } from '../../../../vyn_normal_module/utils/utils';
 import { LoginModuleVM } from '../vm/LoginModuleVM';
@@ -131,7 +131,7 @@ export class LoginMobilePhoneC extends CommonGetXController {
         ontap: () => {
           this.isBack = false;
           // Only this login page goes, and only while it is still open.
-          if (own && navigator.entries.some((e) => e.key === own)) navigator.removeEntry(own);
+          closeOwnEntry(own);
         },
       });
     } finally {
