@@ -26,7 +26,7 @@ export interface SimQuestion {
 
 /** The tester's sheet: confirm, cancel, or the barrier (a cancel too). */
 export async function askTester(q: SimQuestion): Promise<SimAnswer> {
-  const picked = await configNormalBottomSheet<SimAnswer>((close) => <SimSheet q={q} close={close} />);
+  const picked = await configNormalBottomSheet<SimAnswer>((close) => <SimSheet q={q} close={close} />).closed;
   return picked ?? 'cancel';
 }
 

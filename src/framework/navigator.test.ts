@@ -132,7 +132,7 @@ describe('navigator', () => {
     const dialog = navigator.showOverlay('dialog', { render: () => null });
     expect(navigator.currentRoute).toBe('/a');
     navigator.handleBack();
-    await expect(dialog).resolves.toBeUndefined();
+    await expect(dialog.closed).resolves.toBeUndefined();
     expect(names()).toEqual(['/', '/a']);
 
     const own = vi.fn();
@@ -152,8 +152,27 @@ describe('navigator', () => {
   it('closes a dialog with the value it is closed with', async () => {
     const shown = navigator.showOverlay('sheet', { render: () => null });
     navigator.removeEntry(navigator.top!.key, 1);
-    await expect(shown).resolves.toBe(1);
+    await expect(shown.closed).resolves.toBe(1);
     expect(names()).toEqual(['/']);
+  });
+
+  it('closes through its handle only its own entry, and only while it is open', async () => {
+    void navigator.push('/a');
+    const below = navigator.showOverlay('dialog', { render: () => null });
+    const over = navigator.showOverlay('sheet', { render: () => null });
+    expect(below.key).toBe(navigator.entries[2]?.key);
+    below.close('mine');
+    await expect(below.closed).resolves.toBe('mine');
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'page', 'sheet']);
+    expect(navigator.top?.key).toBe(over.key);
+
+    // Gone with its page: a late close reaches nothing that is open now.
+    navigator.pop();
+    navigator.pop();
+    const later = navigator.showOverlay('dialog', { render: () => null });
+    over.close('late');
+    await expect(over.closed).resolves.toBeUndefined();
+    expect(navigator.top?.key).toBe(later.key);
   });
 });
 
@@ -163,7 +182,7 @@ describe('removing a page', () => {
     const done = new Map<string, Promise<unknown>>();
     for (const item of items) {
       if (item === 'dialog' || item === 'sheet')
-        done.set(`${item}${done.size}`, navigator.showOverlay(item, { render: () => null }));
+        done.set(`${item}${done.size}`, navigator.showOverlay(item, { render: () => null }).closed);
       else done.set(item, navigator.push(item));
     }
     return done;
@@ -226,7 +245,7 @@ describe('navigator under random use', () => {
           else if (a.op === 'popAndPush') track(nav.popAndPush(a.to));
           else if (a.op === 'popUntil') nav.popUntil(a.to);
           else if (a.op === 'removeAll') track(nav.removeAllAndPush(a.to));
-          else if (a.op === 'dialog') track(nav.showOverlay('dialog', { render: () => null }));
+          else if (a.op === 'dialog') track(nav.showOverlay('dialog', { render: () => null }).closed);
           else nav.handleBack();
           expect(nav.entries.length).toBeGreaterThanOrEqual(1);
         }

@@ -27,6 +27,16 @@ export interface OverlaySpec {
   barrierColor?: string;
 }
 
+/** An open dialog or sheet, as its opener holds it. */
+export interface OverlayHandle<T = unknown> {
+  /** Its stack entry. */
+  readonly key: string;
+  /** Completes with the value it closes with; empty when it goes by the back key or with its page. */
+  readonly closed: Promise<T | undefined>;
+  /** Closes it with result while it is open; afterwards does nothing. What lies over it stays. */
+  close(result?: T): void;
+}
+
 export interface NavEntry extends StackItem {
   arguments: unknown;
   params: Record<string, string>;
@@ -166,8 +176,8 @@ export class Navigator {
     this.apply({ type: 'popUntil', routeName: stripQuery(routeName) });
   }
 
-  /** Shows a dialog or bottom sheet as a stack entry; completes with the value it is closed with. */
-  showOverlay<T = unknown>(kind: Exclude<EntryKind, 'page'>, overlay: OverlaySpec): Promise<T | undefined> {
+  /** Shows a dialog or bottom sheet as a stack entry over the current page. */
+  showOverlay<T = unknown>(kind: Exclude<EntryKind, 'page'>, overlay: OverlaySpec): OverlayHandle<T> {
     let settle: (v: unknown) => void = () => {};
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;
@@ -184,7 +194,12 @@ export class Navigator {
       settle: once(settle),
     };
     this.apply({ type: 'push', entry });
-    return done as Promise<T | undefined>;
+    const key = entry.key;
+    return {
+      key,
+      closed: done as Promise<T | undefined>,
+      close: (result) => this.removeEntry(key, result),
+    };
   }
 
   /** Closes one entry wherever it is (a dialog closing itself). */
@@ -298,9 +313,10 @@ export class Navigator {
     if (out.removed.length === 0 && !out.pushed) return;
     this.stack = out.stack;
     for (const { entry, how } of out.removed) {
-      // A removed entry's result is its own; the overlays that go with it complete empty.
-      const own = action.type === 'remove' ? entry.key === action.key : action.type !== 'popUntil';
-      entry.settle(how === 'pop' && own ? result : undefined);
+      // A removed entry's result is its own, wherever it lies; the overlays that go with it complete empty.
+      const own =
+        action.type === 'remove' ? entry.key === action.key : action.type !== 'popUntil' && how === 'pop';
+      entry.settle(own ? result : undefined);
       this.backHandlers.delete(entry.key);
       registry.removeOwner(entry.key);
     }

@@ -17,7 +17,7 @@ describe('permission dialog', () => {
     host();
     let done: Promise<unknown> = Promise.resolve();
     act(() => {
-      done = showPermissionpopup(undefined, { title: '权限申请', msg: '需要蓝牙权限' });
+      done = showPermissionpopup(undefined, { title: '权限申请', msg: '需要蓝牙权限' }).closed;
     });
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('权限申请');
     expect(screen.getByTestId('dialog-msg')).toHaveTextContent('需要蓝牙权限');

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../framework/navigator';
+import { navigator, type OverlayHandle } from '../framework/navigator';
 import { h, r, sp, w } from '../framework/screen';
 import type { BuildContext } from '../jov_normal_widget/build_context';
 import { BtnItemWidget } from './BtnItemWidget';
@@ -143,12 +143,12 @@ export interface PermissionPopupOptions extends SureAndCannerOptions {
 
 /**
  * The app's confirm dialog. Without callbacks its buttons close it; a given `ontapcanner` or
- * `ontapsure` replaces the closing, and the caller closes the dialog itself.
+ * `ontapsure` replaces the closing, and the caller closes the dialog itself through the handle.
  */
 export function showPermissionpopup<T = unknown>(
   _context: BuildContext,
   options: PermissionPopupOptions = {},
-): Promise<T | undefined> {
+): OverlayHandle<T> {
   const {
     barrierDismissible = true,
     btntype = 1,

@@ -50,7 +50,7 @@ function Dialogs({ context }: { context: BuildContext }): ReactNode {
         <GalleryButton
           label="底部弹层"
           onTap={async () => {
-            const choice = await configNormalBottomSheet<string>((close) => demoSheet(close));
+            const choice = await configNormalBottomSheet<string>((close) => demoSheet(close)).closed;
             if (choice) setPicked(choice);
           }}
         />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../../framework/navigator';
+import type { OverlayHandle } from '../../framework/navigator';
 import { sp, w } from '../../framework/screen';
 import './intell.css';
 import { comment_pop_dia_log_widget } from '../../udcomment/comment_pop_dia_log_widget';
@@ -34,10 +34,10 @@ export function GradientText({ children, style }: { children: ReactNode; style?:
 /** The smart detection's own dialogs. */
 export class NormalIntellCompontentS {
   /** The Bluetooth reminder; "继续" closes it, then runs `onContinue`. */
-  static configIntellBluePopWidget(onContinue: () => void): Promise<unknown> {
+  static configIntellBluePopWidget(onContinue: () => void): OverlayHandle {
     const normal = TextStyleMacor.fontRegular('rgba(255, 255, 255, 0.8)', sp(15), 1.6);
     const strong = TextStyleMacor.fontMedium(HIGHLIGHT, sp(15), 1.6);
-    return comment_pop_dia_log_widget.showPermissionpopup(undefined, {
+    const popup = comment_pop_dia_log_widget.showPermissionpopup(undefined, {
       btntype: 0,
       suremsg: '继续',
       surebackgrounColor: '#3189FB',
@@ -60,9 +60,10 @@ export class NormalIntellCompontentS {
         </p>
       ),
       ontapsure: () => {
-        navigator.pop();
+        popup.close();
         onContinue();
       },
     });
+    return popup;
   }
 }

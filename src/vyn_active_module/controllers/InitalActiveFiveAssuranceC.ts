@@ -6,6 +6,7 @@ import { PayWidgetKey } from '../../vyn_normal_module/components/PayWidgetKey';
 import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
 import { isJsonMap, readText } from '../../vyn_normal_module/models/json_read';
 import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
+import type { LateOverlayHandle } from '../../vyn_normal_module/utils/getx_util_tool_sheets';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { AssuranceVM, assuranceColorName, assuranceDate } from '../vm/AssuranceVM';
 
@@ -45,7 +46,7 @@ export class InitalActiveFiveAssuranceC extends CommonGetXController {
   }
 
   /** "29.9元升级五年质保". */
-  tapBuy(): Promise<void> {
+  tapBuy(): LateOverlayHandle<void> {
     return utils.showPayChannelBottomSheet({
       money: ASSURANCE_PRICE,
       key: this.payKey,
@@ -71,7 +72,7 @@ export class InitalActiveFiveAssuranceC extends CommonGetXController {
 
   configPayResult(paid: boolean): void {
     if (!paid) {
-      void common_widgets.configNormalPopWidget({
+      common_widgets.configNormalPopWidget({
         title: '支付失败',
         msg: '支付遇到问题,请尝试重新支付',
         cannerMsg: '取消',

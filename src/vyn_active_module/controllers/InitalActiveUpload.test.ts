@@ -19,7 +19,9 @@ beforeEach(async () => {
   await bootApp();
   await loginAsDemoUser();
   toast = vi.spyOn(utils, 'showtoastmsg');
-  choice = vi.spyOn(utils, 'showSelectCatInfoCenter').mockResolvedValue(undefined);
+  choice = vi
+    .spyOn(utils, 'showSelectCatInfoCenter')
+    .mockReturnValue({ key: 'choice', closed: Promise.resolve(undefined), close: () => {} });
 });
 
 afterEach(() => vi.restoreAllMocks());

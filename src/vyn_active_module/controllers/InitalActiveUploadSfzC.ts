@@ -87,7 +87,7 @@ export class InitalActiveUploadSfzC extends ActiveUploadPageC {
     const recognised = this.recognisedName;
     // Without a recognised name there is nothing to choose between: the typed name stands.
     if (recognised !== undefined && owner !== recognised && !this.isNameChosen) {
-      void utils.showSelectCatInfoCenter([owner, recognised], (name) => this.upDataName(name));
+      utils.showSelectCatInfoCenter([owner, recognised], (name) => this.upDataName(name));
       return;
     }
     const next = this.material.oInfo;

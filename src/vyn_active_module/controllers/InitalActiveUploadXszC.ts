@@ -94,9 +94,7 @@ export class InitalActiveUploadXszC extends ActiveUploadPageC {
     }
     const plate = this.row(0).text ?? '';
     if (plate !== this.routePlate && !this.isPlateChosen) {
-      void utils.showSelectCatInfoCenter([plate, this.routePlate], (chosen) =>
-        this.upDataPlateNumber(chosen),
-      );
+      utils.showSelectCatInfoCenter([plate, this.routePlate], (chosen) => this.upDataPlateNumber(chosen));
       return;
     }
     if (!form_validation_tool.isPlateNumber(plate)) {

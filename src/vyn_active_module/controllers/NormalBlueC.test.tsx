@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ObuScenarioName, SimulatedObu } from '../../../demo/platform/vyn_blue_plugin';
 import { NavigatorHost } from '../../framework/NavigatorHost';
@@ -268,10 +269,17 @@ describe('NormalBlueC connect and outcome', () => {
     const c = controller('activate', (x) => {
       x.widgetType = 1;
     });
-    const shown = vi.spyOn(feedback, 'showStatus');
+    // Every text the overlay shows, whether it opened with it or took it later.
+    const progress: string[] = [];
+    const stop = reaction(
+      () => feedback.current,
+      (item) => {
+        if (item?.kind === 'status') progress.push(item.msg);
+      },
+    );
     await connect(c, { ...activation });
     await waitFor(() => expect(names()).toEqual(['/', '/normal/ActiveSuccess']), { timeout: 3000 });
-    const progress = shown.mock.calls.map(([m]) => m);
+    stop();
     expect(progress[0]).toBe('连接GV_HCB_Q1_5678...');
     expect(progress).toEqual(
       expect.arrayContaining(['获取系统文件中...', '0015信息写入中...', '0016信息写入中...']),

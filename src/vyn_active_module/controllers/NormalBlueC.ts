@@ -6,7 +6,7 @@
  * later pages of the same run find the same instance.
  */
 import { log } from '../../framework/log';
-import { navigator } from '../../framework/navigator';
+import type { OverlayHandle } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { batch, rx, rxList } from '../../framework/rx';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
@@ -25,7 +25,6 @@ import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
 import { HttpStringConfig } from '../../vyn_normal_module/config/HttpStringConfig';
 import { AppSettings } from '../../vyn_normal_module/config/settings';
 import { currentToNeedLoadPage } from '../../vyn_normal_module/utils/getx_util_tool_login';
-import { closeOwnEntry } from '../../vyn_normal_module/utils/own_entry';
 import { PermissionHelper } from '../../vyn_normal_module/utils/PermissionHelper';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { ActiveDeviesModel } from '../models/ActiveDeviesModel';
@@ -81,8 +80,8 @@ export class NormalBlueC extends CommonGetXController {
 
   private timer: ReturnType<typeof setInterval> | undefined;
   private remainingMs = 0;
-  /** The chooser dialog's stack entry while it is open. */
-  private chooserKey: string | undefined;
+  /** The chooser dialog while it is open. */
+  private chooser: OverlayHandle | undefined;
   /** From `tapSearchDevices` until the scan gives up, or the link ends, or the user leaves it. */
   private running = false;
   /** Set once the chooser closed with a choice: later device reports belong to no one. */
@@ -130,19 +129,18 @@ export class NormalBlueC extends CommonGetXController {
 
   getBluePermission(): void {
     let agreed = false;
-    let key: string | undefined;
-    void showPermissionpopup(undefined, {
+    const popup = showPermissionpopup(undefined, {
       title: '权限申请',
       msg: PERMISSION_MSG,
       ontapsure: () => {
         agreed = true;
-        if (key) navigator.removeEntry(key);
+        popup.close();
         void this.askPermissions();
       },
-    }).then(() => {
+    });
+    void popup.closed.then(() => {
       if (!agreed) this.endRun();
     });
-    key = navigator.top?.key;
   }
 
   private async askPermissions(): Promise<void> {
@@ -168,19 +166,17 @@ export class NormalBlueC extends CommonGetXController {
 
   configblueStateFaile(permission: BluePermission): void {
     log.debug('Permission=======', permission);
-    let key: string | undefined;
-    void showPermissionpopup(undefined, {
+    const popup = showPermissionpopup(undefined, {
       msg: PermissionHelper.configPermissionMsg(permission),
       barrierDismissible: false,
       dialogBackColor: '#FFFFFF',
       ontapsure: () => {
-        if (key) navigator.removeEntry(key);
+        popup.close();
         void permissions()
           .openAppSettings()
           .catch((error: unknown) => log.error('opening the settings failed', error));
       },
     });
-    key = navigator.top?.key;
   }
 
   configStarSearch(): void {
@@ -193,13 +189,12 @@ export class NormalBlueC extends CommonGetXController {
   }
 
   configBluePopWidget(): void {
-    const closed = showBlueSearchPopup(this, () => this.tapContinue());
-    const key = navigator.top?.key;
-    this.chooserKey = key;
-    void closed.then(() => {
+    const chooser = showBlueSearchPopup(this, () => this.tapContinue());
+    this.chooser = chooser;
+    void chooser.closed.then(() => {
       // The controller forgets its chooser before closing it; still known here means the back key.
-      if (this.chooserKey !== key) return;
-      this.chooserKey = undefined;
+      if (this.chooser !== chooser) return;
+      this.chooser = undefined;
       if (this.running && !this.scanDone) this.giveUpScan();
     });
   }
@@ -356,9 +351,9 @@ export class NormalBlueC extends CommonGetXController {
 
   /** Closes the chooser by its own entry; whatever else is on top stays. */
   private closeChooser(): void {
-    const key = this.chooserKey;
-    this.chooserKey = undefined;
-    closeOwnEntry(key);
+    const chooser = this.chooser;
+    this.chooser = undefined;
+    chooser?.close();
   }
 
   private endRun(): void {

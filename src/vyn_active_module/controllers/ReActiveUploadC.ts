@@ -44,7 +44,7 @@ export class ReActiveUploadC extends CommonGetXController {
   }
 
   tapSelectImage(): void {
-    void showUploadCaseSheet(this.slot, async (_bytes, file) => {
+    showUploadCaseSheet(this.slot, async (_bytes, file) => {
       try {
         const compressed = await PickimageTool.imageCompressAndGetFile(file);
         if (!compressed || this.closed) return;

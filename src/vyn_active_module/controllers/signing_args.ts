@@ -13,7 +13,7 @@ export const MISSING_ARGS = '非常抱歉，缺少必要参数，请重新进入
 export function readNoramlModel(entry: NavEntry | undefined): InitalActiveNoramlModel | undefined {
   const args = entry?.arguments;
   if (isJsonMap(args)) return InitalActiveNoramlModel.fromJson(args);
-  void showPermissionpopup(entry, {
+  showPermissionpopup(entry, {
     msg: MISSING_ARGS,
     cannermsg: '取消',
     suremsg: '确定',

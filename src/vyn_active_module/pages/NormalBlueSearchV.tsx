@@ -1,6 +1,6 @@
 /** The device chooser: the search animation while scanning, then the list of devices found. */
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../../framework/navigator';
+import { navigator, type OverlayHandle } from '../../framework/navigator';
 import { r, sp, w } from '../../framework/screen';
 import type { BuildContext } from '../../jov_normal_widget/build_context';
 import type { ControllerType } from '../../jov_normal_widget/NormaGetxView';
@@ -183,10 +183,10 @@ export class NormalBlueSearchV extends CommonGetXWidget<NormalBlueC> {
 }
 
 /**
- * Opens the chooser over the page; a tap beside it does not close it. Completes when it closes.
- * `onContinue` runs on "继续" (the controller closes the chooser itself).
+ * Opens the chooser over the page; a tap beside it does not close it. `onContinue` runs on "继续"
+ * (the controller closes the chooser itself, through the handle).
  */
-export function showBlueSearchPopup(controller: NormalBlueC, onContinue: () => void): Promise<unknown> {
+export function showBlueSearchPopup(controller: NormalBlueC, onContinue: () => void): OverlayHandle {
   const view = new NormalBlueSearchV(controller, onContinue);
   return navigator.showOverlay('dialog', {
     barrierDismissible: false,

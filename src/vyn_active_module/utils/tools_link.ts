@@ -50,7 +50,7 @@ async function configNormalConnetState(
       await configDisConnect();
       if (checkFailCall) checkFailCall(msg, map);
       else
-        void common_widgets.configNormalPopWidget({
+        common_widgets.configNormalPopWidget({
           title: '检测中断',
           msg,
           sureMsg: '重新检测',

@@ -216,7 +216,7 @@ export class InitallActiveVM {
   }): Promise<JovNormalResponse> {
     const res = await VynActiveModuleApiUtil.loadqueryCheckIssue(map);
     if (!res.ok) {
-      void common_widgets.configNormalPopWidget({
+      common_widgets.configNormalPopWidget({
         type: 2,
         widgetType: 1,
         title: '检测中断',

@@ -64,7 +64,7 @@ export class IntellVM {
   ): Promise<void> {
     const res = await VynActiveModuleApiUtil.loadCancelBlackList(isJsonMap(map) ? map : {});
     if (res.ok) {
-      void common_widgets.configNormalPopWidget({
+      common_widgets.configNormalPopWidget({
         title: '申请解除成功',
         msg: BLACK_LIST_DONE,
         sureMsg: '我知道了',
@@ -74,7 +74,7 @@ export class IntellVM {
       });
       return;
     }
-    void common_widgets.configNormalPopWidget({
+    common_widgets.configNormalPopWidget({
       title: '申请解除黑名单',
       msg: res.msg,
       sureMsg: '联系客服',

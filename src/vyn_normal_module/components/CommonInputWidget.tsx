@@ -258,7 +258,7 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
     const preselect =
       model.inputType === CommonInputType.leftbetween && model.text != null && model.tapId === undefined;
     const [province = '', city = '', district = ''] = preselect ? (model.text ?? '').split(' ') : [];
-    void CommonPickerWidget.configChooseAddress(context, {
+    CommonPickerWidget.configChooseAddress(context, {
       province,
       city,
       district,

@@ -6,6 +6,7 @@ import { navigator } from '../../framework/navigator';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import { Application } from '../../vozuduvu/init/Application';
+import type { LateOverlayHandle } from '../utils/getx_util_tool_sheets';
 import { utils } from '../utils/utils';
 import { PayWidgetKey } from './PayWidgetKey';
 
@@ -45,8 +46,9 @@ async function openSheet(params?: (channel: number) => Record<string, unknown>) 
   const key = new PayWidgetKey();
   const channels: number[] = [];
   const results: boolean[] = [];
+  let handle: LateOverlayHandle<void> | undefined;
   act(() => {
-    void utils.showPayChannelBottomSheet({
+    handle = utils.showPayChannelBottomSheet({
       money: '199.00',
       key,
       onResult: (paid) => results.push(paid),
@@ -58,7 +60,7 @@ async function openSheet(params?: (channel: number) => Record<string, unknown>) 
     });
   });
   await screen.findByTestId('pay-sheet');
-  return { key, channels, results };
+  return { key, channels, results, handle: handle as LateOverlayHandle<void> };
 }
 
 const sheet = () => screen.queryByTestId('pay-sheet');
@@ -212,6 +214,36 @@ describe('pay sheet', () => {
     expect(s.key.currentState).toBeUndefined();
     act(() => wx.emit({ kind: 'pay', errCode: 0 }));
     expect(s.results).toEqual([]);
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof openSheet>>) => void]>([
+    ['its handle', (s) => s.handle.close()],
+    ['its state', (s) => s.key.currentState?.close()],
+  ])(
+    'the page closes the sheet through %s: no outcome, and a late answer reaches nobody',
+    async (_, close) => {
+      wx.outcome = 'hold';
+      const s = await openSheet(byChannel);
+      expect(s.handle.key).toBe(navigator.top?.key);
+      pay();
+      await settle();
+      expect(wx.listeners).toBe(1);
+      act(() => close(s));
+      expect(sheet()).toBeNull();
+      await expect(s.handle.closed).resolves.toBeUndefined();
+      expect(wx.listeners).toBe(0);
+      act(() => wx.emit({ kind: 'pay', errCode: 0 }));
+      expect(s.results).toEqual([]);
+    },
+  );
+
+  it('closed through its handle before its code has loaded, the sheet never shows', async () => {
+    const handle = utils.showPayChannelBottomSheet({ money: '1.00' });
+    expect(handle.key).toBeUndefined();
+    handle.close();
+    await act(() => handle.closed);
+    expect(sheet()).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
   });
 
   it('an Alipay result after the sheet was closed reaches nobody', async () => {

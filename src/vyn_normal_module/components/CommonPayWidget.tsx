@@ -110,11 +110,17 @@ export class CommonPayWidgetState extends NormalState<CommonPayWidgetProps> {
     }
   }
 
-  private finish(paid: boolean): void {
+  /** Takes the sheet away without an outcome; a payment under way reports to nobody. */
+  close(): void {
     if (this.closed) return;
     this.closed = true;
     this.cancelWeChat();
     this.props.close();
+  }
+
+  private finish(paid: boolean): void {
+    if (this.closed) return;
+    this.close();
     this.props.onResult?.(paid);
   }
 

@@ -1,3 +1,4 @@
+import type { OverlayHandle } from '../../framework/navigator';
 import { rxList } from '../../framework/rx';
 import type { UploadBytes } from '../../jov_normal_network/JovNormalClient';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
@@ -34,7 +35,7 @@ export class CommonUloadImageDataC extends CommonGetXController {
   }
 
   /** The instruction sheet of the slot; a picked photo is uploaded into it. */
-  tapItem(slot: CommonUploadImageDataModel, index: number): Promise<unknown> {
+  tapItem(slot: CommonUploadImageDataModel, index: number): OverlayHandle {
     return showUploadCaseSheet(slot, (bytes) => this.configImageOcr(bytes, slot, index));
   }
 

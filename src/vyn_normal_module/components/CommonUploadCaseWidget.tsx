@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { OverlayHandle } from '../../framework/navigator';
 import { r, sp } from '../../framework/screen';
 import type { BuildContext } from '../../jov_normal_widget/build_context';
 import { NormalState } from '../../jov_normal_widget/NormalState';
@@ -17,6 +18,8 @@ import { common_widgets } from './common_widgets';
 export interface CommonUploadCaseWidgetProps {
   model: CommonUploadImageDataModel;
   onPicked: (bytes: Uint8Array, file: ImageFile) => void | Promise<void>;
+  /** Closes the sheet it is shown in; the pick does once the permission is granted. */
+  close?: () => void;
 }
 
 const CONDITIONS = '① 确保证件边框完整\n② 图像与字体清晰\n③ 无反光、无遮挡\n';
@@ -28,7 +31,8 @@ export class CommonUploadCaseWidget extends NormalState<CommonUploadCaseWidgetPr
   }
 
   private pick(context: BuildContext, source: PickSource): void {
-    void utils.configPickImageWithBytes(this.props.onPicked, context, source);
+    const { close, onPicked } = this.props;
+    void utils.configPickImageWithBytes(onPicked, context, source, close && { close });
   }
 
   private subtitle(): ReactNode {
@@ -140,6 +144,8 @@ export class CommonUploadCaseWidget extends NormalState<CommonUploadCaseWidgetPr
 export function showUploadCaseSheet(
   model: CommonUploadImageDataModel,
   onPicked: CommonUploadCaseWidgetProps['onPicked'],
-): Promise<unknown> {
-  return configNormalBottomSheet(<CommonUploadCaseWidget model={model} onPicked={onPicked} />);
+): OverlayHandle {
+  return configNormalBottomSheet((close) => (
+    <CommonUploadCaseWidget model={model} onPicked={onPicked} close={() => close()} />
+  ));
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useRouteEntry } from '../../framework/NavigatorHost';
-import { type NavEntry, navigator } from '../../framework/navigator';
+import { type NavEntry, navigator, type OverlayHandle } from '../../framework/navigator';
 import { r, sp, w } from '../../framework/screen';
 import type { BuildContext } from '../../jov_normal_widget/build_context';
 import { BtnItemWidget } from '../../udcomment/BtnItemWidget';
@@ -415,7 +415,7 @@ function NormalPopWidget(props: NormalPopOptions): ReactNode {
 }
 
 /** The app's confirm dialog in its light (`widgetType` 1) or dark (0) look; buttons close it first. */
-function configNormalPopWidget(options: NormalPopOptions = {}): Promise<unknown> {
+function configNormalPopWidget(options: NormalPopOptions = {}): OverlayHandle {
   const dark = options.widgetType === 0;
   return showPermissionpopup(undefined, {
     dialogBackColor: dark ? popColours.dark.background : popColours.light.background,

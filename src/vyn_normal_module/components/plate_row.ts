@@ -5,7 +5,7 @@ import { utils } from '../utils/utils';
  * keyboard's characters reaches `onPlate` joined into one text. Closing the keyboard does nothing more.
  */
 export function openPlateKeyboard(text: string, onPlate: (plate: string) => void): void {
-  void utils.showKeyboardWidget(
+  utils.showKeyboardWidget(
     (characters) => onPlate(characters.join('')),
     () => {},
     Array.from(text),

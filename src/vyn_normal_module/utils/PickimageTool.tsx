@@ -1,7 +1,7 @@
 /** The one way photos enter the app: source sheet, explanation, permission, system picker. */
 import type { ReactNode } from 'react';
 import { log } from '../../framework/log';
-import { navigator } from '../../framework/navigator';
+import type { OverlayHandle } from '../../framework/navigator';
 import { r, w } from '../../framework/screen';
 import type { BuildContext } from '../../jov_normal_widget/build_context';
 import { camera, type ImageSource } from '../../platform/camera';
@@ -19,6 +19,9 @@ import { PermissionHelper } from './PermissionHelper';
 
 /** 1 the camera, 0 the album. */
 export type PickSource = 0 | 1;
+
+/** The sheet a pick starts from: it closes once the permission is granted (a page never does). */
+export type PickSheet = Pick<OverlayHandle, 'close'>;
 
 /** Receives the picked photo, or nothing when the picker was cancelled. */
 export type OnImagePicked = (file: ImageFile | undefined) => void | Promise<void>;
@@ -61,22 +64,14 @@ function uniqueMillis(): number {
 
 /** The permission pop-up whose "同意" closes it and then runs onSure. */
 function explain(context: BuildContext, msg: string, onSure: () => void): void {
-  let key: string | undefined;
-  void showPermissionpopup(context, {
+  const popup = showPermissionpopup(context, {
     msg,
     dialogBackColor: '#FFFFFF',
     ontapsure: () => {
-      if (key) navigator.removeEntry(key);
+      popup.close();
       onSure();
     },
   });
-  key = navigator.top?.key;
-}
-
-/** Closes the sheet the pick started from; a page is never closed here. */
-function closeTopSheet(): void {
-  const top = navigator.top;
-  if (top && top.kind !== 'page') navigator.removeEntry(top.key);
 }
 
 async function openSettings(): Promise<void> {
@@ -92,6 +87,7 @@ async function configCheck(
   picker: ImagePicker,
   onPicked: OnImagePicked,
   source: PickSource,
+  from: PickSheet | undefined,
 ): Promise<void> {
   const isCamera = source === 1;
   const permission: Permission = isCamera ? 'camera' : 'storage';
@@ -117,7 +113,7 @@ async function configCheck(
   }
   if (outcome === 'other') feedback.dismissOverlay();
   if (!granted) return;
-  closeTopSheet();
+  from?.close();
   void (isCamera ? CurrentSputils.saveCamera(true) : CurrentSputils.saveAlbum(true));
   let file: ImageFile | undefined;
   try {
@@ -173,36 +169,39 @@ export class PickimageTool {
     context: BuildContext,
     picker: ImagePicker,
     onPicked: OnImagePicked,
-  ): Promise<unknown> {
-    return configNormalBottomSheet((close) => (
+  ): OverlayHandle {
+    const sheet = configNormalBottomSheet((close) => (
       <PopSelectImageTypeWidget
         onCancel={() => close()}
-        onSelect={(source) => void PickimageTool.configPickImage(context, picker, onPicked, source)}
+        onSelect={(source) => void PickimageTool.configPickImage(context, picker, onPicked, source, sheet)}
       />
     ));
+    return sheet;
   }
 
   /**
    * Explains once why the app needs the camera or the album, asks for the permission and opens the
-   * picker. The loading overlay shown here is closed before every pop-up; after the picker returns,
-   * the receiver of the photo closes it.
+   * picker; the sheet it was started `from` closes once the permission is granted. The loading
+   * overlay shown here is closed before every pop-up; after the picker returns, the receiver of the
+   * photo closes it.
    */
   static async configPickImage(
     context: BuildContext,
     picker: ImagePicker,
     onPicked: OnImagePicked,
     source: PickSource,
+    from?: PickSheet,
   ): Promise<void> {
     const isCamera = source === 1;
     const flag = isCamera ? CurrentSputils.getCamera() : CurrentSputils.getAlbum();
     feedback.showLoading();
     if (flag === true) {
-      await configCheck(context, picker, onPicked, source);
+      await configCheck(context, picker, onPicked, source, from);
       return;
     }
     feedback.dismissOverlay();
     explain(context, isCamera ? EXPLAIN_CAMERA : EXPLAIN_ALBUM, () => {
-      void configCheck(context, picker, onPicked, source);
+      void configCheck(context, picker, onPicked, source, from);
     });
   }
 

@@ -19,7 +19,7 @@ describe('sheets and dialogs', () => {
         <button type="button" onClick={() => close('微信')}>
           微信
         </button>
-      ));
+      )).closed;
     });
     expect(screen.getByTestId('nav-barrier')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.6)' });
     expect(document.querySelector('[data-overlay="sheet"]')).not.toBeNull();

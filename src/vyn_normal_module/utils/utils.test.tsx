@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../framework/navigator';
 import { MyRouteObserver } from '../../vozuduvu/config/MyRouteObserver';
 import { Application } from '../../vozuduvu/init/Application';
+import type { LoadHandle } from './feedback';
 import { OverlayHost } from './OverlayHost';
 import { utils } from './utils';
 
@@ -178,6 +179,44 @@ describe('loading overlay', () => {
     // The request's reply arrives after the page's toast.
     act(() => utils.dismissload());
     expect(toast()).toHaveTextContent('验证码已发送');
+  });
+
+  it('its handle closes it, also after a status text took its place', async () => {
+    render(<OverlayHost />);
+    let load = {} as LoadHandle;
+    act(() => {
+      load = utils.showload();
+    });
+    act(() => utils.refreshloadmsg('连接中...'));
+    expect(screen.getByTestId('loading-status')).toHaveTextContent('连接中...');
+    act(() => load.close());
+    expect(screen.queryByTestId('loading-status')).toBeNull();
+    await expect(load.closed).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => void, () => HTMLElement | null]>([
+    ['a toast', () => utils.showtoastmsg('已保存'), toast],
+    ['a newer overlay', () => utils.showload(), overlay],
+    [
+      'a status overlay',
+      () => utils.shownormalloadmsg('打开中...'),
+      () => screen.queryByTestId('loading-status'),
+    ],
+  ])('its handle leaves alone %s shown after it, and is closed by it', async (_, next, shown) => {
+    render(<OverlayHost />);
+    let load = {} as LoadHandle;
+    act(() => {
+      load = utils.showload();
+    });
+    let ended = false;
+    void load.closed.then(() => {
+      ended = true;
+    });
+    act(next);
+    await Promise.resolve();
+    expect(ended).toBe(true);
+    act(() => load.close());
+    expect(shown()).toBeInTheDocument();
   });
 
   it('with a text has no mask, and dismissload closes it', () => {

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import type { NavEntry } from '../../framework/navigator';
 import { ExtendedImageWidget, type ImageFit } from '../components/ExtendedImageWidget';
-import { feedback } from './feedback';
+import { feedback, type LoadHandle } from './feedback';
 import { closeOwnEntry } from './own_entry';
 import { imageUtils } from './utils_images';
 import { keyboardUtils } from './utils_keyboard';
@@ -66,8 +66,8 @@ export const utils = {
   },
 
   /** Blocks the screen with the loading animation until dismissed; a tap dismisses it too. */
-  showload(): void {
-    feedback.showLoading();
+  showload(): LoadHandle {
+    return feedback.showLoading();
   },
 
   /** Closes the loading overlay; a toast shown meanwhile stays. */
@@ -76,8 +76,8 @@ export const utils = {
   },
 
   /** A spinner with a status text, without mask: the page stays usable. */
-  shownormalloadmsg(msg: string): void {
-    feedback.showStatus(msg);
+  shownormalloadmsg(msg: string): LoadHandle {
+    return feedback.showStatus(msg);
   },
 
   /** False for a tap within 800 ms of the previous call; every call starts the window again. */

@@ -12,7 +12,7 @@ function openKeyboard(characters: string[]) {
   const onDismiss = vi.fn();
   let closed: Promise<void> = Promise.resolve();
   act(() => {
-    closed = utils.showKeyboardWidget((c) => changes.push(c.join('')), onDismiss, characters);
+    closed = utils.showKeyboardWidget((c) => changes.push(c.join('')), onDismiss, characters).closed;
   });
   const key = (k: string) => {
     const el = document.querySelector(`[data-key="${k}"]`);

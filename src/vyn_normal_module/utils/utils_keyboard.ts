@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ZmKeyboardWidget } from '../components/plate_keyboard/ZmKeyboardWidget';
-import { configNormalBottomSheet } from './getx_util_tool_sheets';
+import { configNormalBottomSheet, type OverlayHandle } from './getx_util_tool_sheets';
 
 /** Fully transparent: the page stays visible and a tap beside the keys reaches the keyboard's sheet. */
 const CLEAR_BARRIER = 'rgba(0, 0, 0, 0)';
@@ -10,13 +10,13 @@ export const keyboardUtils = {
   /**
    * Opens the plate keyboard with a copy of characters. `onChange` gets the whole list after every
    * accepted key; `onDismiss(true)` runs once when the keyboard closes, by 完成, a tap beside the keys,
-   * or the back key. Completes when the sheet is gone.
+   * or the back key. The handle's `closed` completes once `onDismiss` has run.
    */
-  async showKeyboardWidget(
+  showKeyboardWidget(
     onChange: (characters: string[]) => void,
     onDismiss: (done: boolean) => void,
     characters: readonly string[],
-  ): Promise<void> {
+  ): OverlayHandle<void> {
     const plateList = [...characters];
     let dismissed = false;
     const dismissOnce = (done: boolean) => {
@@ -24,11 +24,15 @@ export const keyboardUtils = {
       dismissed = true;
       onDismiss(done);
     };
-    await configNormalBottomSheet(
+    const sheet = configNormalBottomSheet<void>(
       (close) => createElement(ZmKeyboardWidget, { plateList, onChange, onDismiss: dismissOnce, close }),
       { barrierColor: CLEAR_BARRIER },
     );
-    // The back key closes the sheet without a key: the input must still hear that it closed.
-    dismissOnce(true);
+    return {
+      key: sheet.key,
+      close: sheet.close,
+      // The back key closes the sheet without a key: the input must still hear that it closed.
+      closed: sheet.closed.then(() => dismissOnce(true)),
+    };
   },
 };

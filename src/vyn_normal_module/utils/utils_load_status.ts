@@ -4,7 +4,6 @@ import { feedback } from './feedback';
 export const loadStatusUtils = {
   /** The shown loading overlay takes this status text; nothing happens when no overlay is up. */
   refreshloadmsg(msg: string): void {
-    const shown = feedback.current;
-    if (shown && shown.kind !== 'toast') feedback.showStatus(msg);
+    feedback.retitle(msg);
   },
 };

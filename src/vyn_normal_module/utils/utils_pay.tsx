@@ -1,6 +1,6 @@
 import type { PayWidgetKey } from '../components/PayWidgetKey';
 import type { CommonPayModel } from '../models/CommonPayModel';
-import { configNormalBottomSheet } from './getx_util_tool_sheets';
+import { configNormalBottomSheet, type LateOverlayHandle, showWhenLoaded } from './getx_util_tool_sheets';
 
 export interface PaySheetOptions {
   /** The amount shown after "¥". */
@@ -15,18 +15,24 @@ export interface PaySheetOptions {
 
 /** The pay sheet, spread into `utils`. Its code loads when a sheet first opens. */
 export const payUtils = {
-  /** Opens the pay sheet; completes when it closes. */
-  async showPayChannelBottomSheet(options: PaySheetOptions): Promise<void> {
+  /**
+   * Opens the pay sheet. Its handle's `close()` takes it away without an outcome (`onResult` is not
+   * called, a later answer of the SDK reaches nobody), also while its code is still loading.
+   */
+  showPayChannelBottomSheet(options: PaySheetOptions): LateOverlayHandle<void> {
     const { money, onPay, onResult, key } = options;
-    const { CommonPayWidget } = await import('../components/CommonPayWidget');
-    await configNormalBottomSheet((close) => (
-      <CommonPayWidget
-        money={money}
-        payKey={key}
-        close={() => close()}
-        onResult={onResult}
-        onPay={(m: CommonPayModel) => onPay?.(m.channel)}
-      />
-    ));
+    return showWhenLoaded(
+      () => import('../components/CommonPayWidget'),
+      ({ CommonPayWidget }) =>
+        configNormalBottomSheet<void>((close) => (
+          <CommonPayWidget
+            money={money}
+            payKey={key}
+            close={() => close()}
+            onResult={onResult}
+            onPay={(m: CommonPayModel) => onPay?.(m.channel)}
+          />
+        )),
+    );
   },
 };

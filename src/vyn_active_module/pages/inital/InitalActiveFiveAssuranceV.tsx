@@ -69,7 +69,7 @@ export class InitalActiveFiveAssuranceV extends CommonGetXWidget<InitalActiveFiv
         </div>
         <div className="as-foot">
           {common_widgets.createCommonBottomBtn(`${ASSURANCE_PRICE}元升级五年质保`, {
-            ontap: () => void c.tapBuy(),
+            ontap: () => c.tapBuy(),
           })}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { OverlayHandle } from '../../../framework/navigator';
 import { batch, rx, rxList } from '../../../framework/rx';
 import { sp } from '../../../framework/screen';
 import { NormalGetxController } from '../../../jov_normal_widget/NormalGetxController';
@@ -63,10 +64,10 @@ export class CommonPlateInputWidgetC extends NormalGetxController {
     if (this.isShowKeyboard.value) return;
     this.isShowKeyboard.value = true;
     this.animationController.repeat();
-    void this.configKeyboardWidget();
+    this.configKeyboardWidget();
   }
 
-  configKeyboardWidget(): Promise<void> {
+  configKeyboardWidget(): OverlayHandle<void> {
     return utils.showKeyboardWidget(
       (characters) => this.configPlateNum(characters),
       () => this.configKeyboardClosed(),

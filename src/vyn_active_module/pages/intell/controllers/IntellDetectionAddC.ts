@@ -27,7 +27,7 @@ export class IntellDetectionAddC extends CommonGetXController {
   }
 
   tapItem(type: IntellAddDevTypeList): void {
-    void NormalIntellCompontentS.configIntellBluePopWidget(() => {
+    NormalIntellCompontentS.configIntellBluePopWidget(() => {
       void currentToNeedLoadPage('/intell/Explain', { parameters: { fw: '1' }, arguments: type });
     });
   }

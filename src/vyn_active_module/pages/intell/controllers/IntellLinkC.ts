@@ -228,7 +228,7 @@ export class IntellLinkC extends CommonGetXController {
     if (record.vehiclePlate === UNKNOWN_PLATE || this.plateNumber === '') {
       // The run goes no further: nothing may climb under the dialog.
       this.cancelTimer();
-      void common_widgets.configNormalPopWidget({
+      common_widgets.configNormalPopWidget({
         title: '检测中断',
         msg: 'ETC设备未激活无法继续检测，请先激活ETC设备后重新尝试',
         cannerMsg: '返回首页',
@@ -413,7 +413,7 @@ export class IntellLinkC extends CommonGetXController {
   }
 
   configCloseWifi(): void {
-    void common_widgets.configNormalPopWidget({
+    common_widgets.configNormalPopWidget({
       title: '确认关闭OBU？',
       msg: '关闭OBU后，您将无法通过ETC车道，您是否确认关闭？',
       cannerMsg: '确认关闭',
@@ -455,7 +455,7 @@ export class IntellLinkC extends CommonGetXController {
   // ------------------------------------------------------------------ helpers
 
   private showInterrupted(msg: string, onRetry: () => void): void {
-    void common_widgets.configNormalPopWidget({
+    common_widgets.configNormalPopWidget({
       title: '检测中断',
       msg,
       sureMsg: '重新检测',
