@@ -7,6 +7,9 @@ import { DEMO_DOC_PATHS, demoDocPage, demoPdf } from './demo/backend/agreement_d
 /** The demo backend's root under the page's origin (`DEMO_API_PATH` of the app's settings). */
 const DEMO_API_PATH = '/demo-api';
 
+/** `@/` is `src/`, for imports that would climb three or more folders. */
+export const srcAlias = [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }];
+
 const workerFile = fileURLToPath(new URL('./demo/mockServiceWorker.js', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
 /** The controls gallery: its own page, in demo builds only. */
@@ -80,6 +83,7 @@ function firstFrame(): Plugin {
         const server = await createServer({
           configFile: false,
           plugins: [react()],
+          resolve: { alias: srcAlias },
           appType: 'custom',
           logLevel: 'error',
           server: { middlewareMode: true, hmr: false, ws: false },
@@ -162,6 +166,7 @@ function demoDocumentServer(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
+  resolve: { alias: srcAlias },
   plugins: [
     react(),
     firstFrame(),

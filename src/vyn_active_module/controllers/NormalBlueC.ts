@@ -29,8 +29,12 @@ import { PermissionHelper } from '../../vyn_normal_module/utils/PermissionHelper
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { ActiveDeviesModel } from '../models/ActiveDeviesModel';
 import { showBlueSearchPopup } from '../pages/NormalBlueSearchV';
-import type { BlueReport, BlueStateHook } from '../utils/tools';
-import { configDisConnect, configNormalConnetState } from '../utils/tools_link';
+import {
+  type BlueReport,
+  type BlueStateHook,
+  configDisConnect,
+  configNormalConnetState,
+} from '../utils/tools_link';
 
 /** The found-device hook: called with 2 and an empty map instead of connecting. */
 export type BlueSelectCall = (code: number, map: Record<string, unknown>) => void;

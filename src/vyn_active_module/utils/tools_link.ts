@@ -1,4 +1,4 @@
-/** The link half of `tools`: disconnecting and the outcome dispatcher of a link's state reports. */
+/** The device link's tools: disconnecting and the outcome dispatcher of a link's state reports. */
 import { log } from '../../framework/log';
 import { VynBluePlugin } from '../../vyn_blue_plugin/VynBluePlugin';
 import { channelText } from '../../vyn_blue_plugin/VynBluePluginNormalModel';
@@ -11,9 +11,14 @@ import {
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { currentToNeedLoadPage } from '../../vyn_normal_module/utils/getx_util_tool_login';
 import { utils } from '../../vyn_normal_module/utils/utils';
-import { type BlueReport, type BlueStateHook, installLinkTools, type LinkTools } from './tools';
 
-async function configDisConnect(done?: () => void): Promise<void> {
+/** A state report of the link: "state", "msg" and the link record's keys. */
+export type BlueReport = Record<string, unknown>;
+/** A caller's hook for one kind of report: the report's text and the report. */
+export type BlueStateHook = (msg: string, map: BlueReport) => void;
+
+/** Asks the plug-in to disconnect, waits for it, then runs `done`. */
+export async function configDisConnect(done?: () => void): Promise<void> {
   try {
     await VynBluePlugin.instance.vynDisConnect();
   } catch (error) {
@@ -23,7 +28,8 @@ async function configDisConnect(done?: () => void): Promise<void> {
   done?.();
 }
 
-async function configNormalConnetState(
+/** The outcome dispatcher of every state report of a link. */
+export async function configNormalConnetState(
   checkFailCall: BlueStateHook | undefined,
   checkIngCall: BlueStateHook | undefined,
   checkSuccess: BlueStateHook | undefined,
@@ -70,8 +76,3 @@ async function configNormalConnetState(
       return;
   }
 }
-
-const linkTools: LinkTools = { configNormalConnetState, configDisConnect };
-installLinkTools(linkTools);
-
-export { configDisConnect, configNormalConnetState };

@@ -1,7 +1,6 @@
 import { log } from '../../framework/log';
 import type { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
 import { currentOffName } from '../../jov_normal_widget/jov_getx_utils';
-import { BillApiUtilS } from '../../vozuduvu/pages/bill_module/network/BillApiUtilS';
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { CurrentSputils, SpKeys } from '../../vyn_normal_module/config/CurrentSputils';
 import {
@@ -97,7 +96,7 @@ export class InitallActiveVM {
   auditCallback?: () => void;
 
   async configAppSendUserPhoneVerifyCode(phone: string): Promise<boolean> {
-    const res = await BillApiUtilS.loadSendUserPhoneAuthorizeCode({ PhoneNumber: phone });
+    const res = await NormalApiUtilS.loadSendUserPhoneAuthorizeCode({ PhoneNumber: phone });
     utils.showtoastmsg(res.msg);
     return res.ok;
   }

@@ -96,7 +96,7 @@ it.each<[string, () => Promise<JovNormalResponse>, string, boolean, boolean, boo
   ],
   [
     'SMS code',
-    () => BillApiUtilS.loadSendUserPhoneAuthorizeCode({ PhoneNumber: DEMO_PHONE }),
+    () => NormalApiUtilS.loadSendUserPhoneAuthorizeCode({ PhoneNumber: DEMO_PHONE }),
     '/MiniApp/LornVeck/AppSendUserPhoneVerifyCodeAsync',
     true,
     true,

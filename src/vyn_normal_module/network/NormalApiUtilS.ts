@@ -35,6 +35,14 @@ export class NormalApiUtilS {
     return request('/MiniApp/LornVeck/AppSubmitOrderMaterial', { data: map });
   }
 
+  /**
+   * The SMS-code sender the modules share: the phone under "PhoneNumber" or, for the write-off,
+   * "phoneNumber". The bills API class carries it under the same name.
+   */
+  static loadSendUserPhoneAuthorizeCode(map: Body): Promise<JovNormalResponse> {
+    return request('/MiniApp/LornVeck/AppSendUserPhoneVerifyCodeAsync', { data: map });
+  }
+
   static writeOffList(): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/AfterSale/AppQueryWriteOffList');
   }
