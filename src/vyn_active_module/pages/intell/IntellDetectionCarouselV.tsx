@@ -12,8 +12,17 @@ const HALO = configImagePath('assets/images/intell/intell_halo.png');
 /** The devices' pictures, one page each (or the no-device picture); a swipe selects. */
 export function IntellDetectionCarouselV({ c }: { c: IntellDetectionHomeC }): ReactNode {
   const ref = useRef<SwiperRef>(null);
+  // The page the carousel stands on or is moving to. A page report makes the controller move the
+  // carousel where it already is; passing that on would re-enter the carousel's own swipe.
+  const page = useRef(c.selectIndex.value);
   useEffect(() => {
-    c.carousel = { swipeTo: (i) => ref.current?.swipeTo(i) };
+    c.carousel = {
+      swipeTo: (i) => {
+        if (i === page.current) return;
+        page.current = i;
+        ref.current?.swipeTo(i);
+      },
+    };
     return () => {
       c.carousel = undefined;
     };
@@ -38,10 +47,15 @@ export function IntellDetectionCarouselV({ c }: { c: IntellDetectionHomeC }): Re
           key={devices.length}
           ref={ref}
           loop={false}
+          // The rubber band's spring-back at an end reads as a swipe the other way.
+          rubberband={false}
           autoplay={false}
           defaultIndex={c.selectIndex.value}
           indicator={() => null}
-          onIndexChange={(i) => c.configSelectIndex(i)}
+          onIndexChange={(i) => {
+            page.current = i;
+            c.configSelectIndex(i);
+          }}
         >
           {devices.map((d, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same device may be listed twice

@@ -27,6 +27,9 @@ function Carousel({ c }: { c: HomeHandleWidgetC }): ReactNode {
       className="home-carousel"
       slideSize={slideSize}
       loop={false}
+      // The rubber band's spring-back at an end reads as a swipe the other way: the last page would
+      // jump back to the first.
+      rubberband={false}
       autoplay={false}
       defaultIndex={c.selectIndex.value}
       indicator={() => null}
