@@ -206,7 +206,8 @@ describe('detection run', () => {
       await page.screenshot({ path: artifact('intell-run-antenna-confirm.png') });
       await page.getByTestId('pop-sure').click();
       expect((await tileTexts(page))[0]).toBe('运行状态=switch:on');
-      await top(page).getByTestId('intell-antenna-switch').click();
+      // The whole tile answers, its words too.
+      await top(page).getByTestId('intell-tile-name').getByText('运行状态').click();
       await page.getByTestId('pop-cancel').click();
       await page.getByTestId('dialog-sure').click();
       await page.getByText('天线关闭成功').waitFor({ timeout: 10_000 });

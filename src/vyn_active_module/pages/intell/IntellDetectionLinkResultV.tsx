@@ -55,25 +55,31 @@ function CheckTile({ c, item, index }: { c: IntellLinkC; item: IntellCheckItemMo
   } else if (item.itemType === 2) {
     const off = item.status !== 0;
     right = (
-      <button
-        type="button"
-        className="intell-tile-switch"
-        data-testid="intell-antenna-switch"
-        data-on={!off}
-        onClick={() => c.tapOpenOrCloseWifi()}
-      >
+      <span className="intell-tile-switch" data-testid="intell-antenna-switch" data-on={!off}>
         <img
           src={assetUrl(off ? PICTURES.wifiClose : PICTURES.wifiOpen)}
           alt={off ? '天线已关闭' : '天线已打开'}
           style={{ width: w(40), height: w(22) }}
         />
-      </button>
+      </span>
     );
   }
+  // The antenna tile answers a tap anywhere on it, not only on its switch.
+  const switchable = item.itemType === 2;
   return (
     <div
       className="intell-tile"
       data-testid="intell-tile"
+      {...(switchable
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            onClick: () => c.tapOpenOrCloseWifi(),
+            onKeyDown: (e: React.KeyboardEvent) => {
+              if (e.key === 'Enter' || e.key === ' ') c.tapOpenOrCloseWifi();
+            },
+          }
+        : {})}
       data-index={index}
       data-status={item.status}
       data-failed={failed}
