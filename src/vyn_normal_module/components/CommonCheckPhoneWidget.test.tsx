@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../framework/NavigatorHost';
 import { navigator } from '../../framework/navigator';
+import { renderBlankWithHosts } from '../../test/overlay_hosts';
 import { typeInto } from '../../test/typing';
 import { configNormalBottomSheet } from '../utils/getx_util_tool_sheets';
-import { OverlayHost } from '../utils/OverlayHost';
 import { CommonCheckPhoneWidget } from './CommonCheckPhoneWidget';
 
 function openSheet(
   onSendCode = vi.fn<(phone: string) => void>(),
   onConfirm = vi.fn<(code: string) => void>(),
 ) {
-  navigator.setRoutes([{ name: '/', page: () => ({ render: () => <p>页面</p> }) }]);
-  navigator.start('/');
-  render(
-    <>
-      <NavigatorHost />
-      <OverlayHost />
-    </>,
-  );
+  renderBlankWithHosts();
   act(
     () =>
       void configNormalBottomSheet(
