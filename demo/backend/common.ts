@@ -76,13 +76,6 @@ const commonEndpoints: Endpoint[] = [
     },
   },
   {
-    // The home grid asks before anyone logs in: an anonymous caller has no applications.
-    path: '/MiniApp/LornVeck/AfterSale/AppQueryWriteOffList',
-    auth: 'optional',
-    handle: ({ user }) =>
-      envelope.ok({ WriteOffList: user ? (demoState.writeOffs.get(user.UserId) ?? []) : [] }),
-  },
-  {
     path: '/MiniApp/LornVeck/AppSendUserPhoneVerifyCodeAsync',
     required: [['PhoneNumber', 'phoneNumber']],
     auth: 'optional',

@@ -5,6 +5,7 @@ import { commonModule } from './common';
 import { intellModule } from './intell';
 import { loginModule } from './login';
 import type { DemoModule } from './module';
+import { netHallModule } from './net_hall';
 import { pagesModule } from './pages';
 import { uploadModule } from './upload';
 
@@ -18,4 +19,5 @@ export const demoModules: readonly DemoModule[] = [
   activeModule,
   activeApplyModule,
   intellModule,
+  netHallModule,
 ];
