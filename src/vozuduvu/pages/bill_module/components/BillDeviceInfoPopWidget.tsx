@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { OverlayHandle } from '../../../../framework/navigator';
 import { r, sp, w } from '../../../../framework/screen';
 import { CommentTools } from '../../../../udcomment/CommentTools';
 import { TextStyleMacor } from '../../../../udcomment/TextStyleMacor';
@@ -62,7 +63,7 @@ export function BillDeviceInfoPopWidget({ obuNo, cardNo }: { obuNo: string; card
   );
 }
 
-/** Opens the device-info dialog with the full numbers; completes when it closes. */
-export function showBillDeviceInfoPop(obuNo: string, cardNo: string): Promise<unknown> {
+/** Opens the device-info dialog with the full numbers. */
+export function showBillDeviceInfoPop(obuNo: string, cardNo: string): OverlayHandle {
   return configNormal(<BillDeviceInfoPopWidget obuNo={obuNo} cardNo={cardNo} />);
 }
