@@ -109,6 +109,17 @@ describe('detection run', () => {
         '未还账单=正常',
         '质保服务=质保服务中',
       ]);
+      // Every tile's value fits its column on one line.
+      const valueLines = await top(page)
+        .getByTestId('intell-tile-text')
+        .evaluateAll((els) =>
+          els.map((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          }),
+        );
+      expect(valueLines).toEqual(valueLines.map(() => 1));
       expect(await top(page).getByTestId('intell-device-value').allTextContents()).toEqual([
         '4401 0000 1234 5678',
         '4401 2300 0012 3456',

@@ -31,7 +31,8 @@ export function BtnItemWidget({
       className={className ? `vyn-btn-item ${className}` : 'vyn-btn-item'}
       data-testid={testId}
       onClick={() => onTap?.()}
-      style={{ ...decoration, padding, ...style }}
+      // An absent padding leaves the decoration's own.
+      style={{ ...decoration, ...(padding === undefined ? {} : { padding }), ...style }}
     >
       {child}
     </button>

@@ -29,10 +29,12 @@ export function groupByFour(value: string | undefined): string {
   return (value ?? '').replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
 }
 
-/** Longer server texts (the warranty's) get a smaller size so they fit the half-width tile. */
+/** What a half-width tile leaves its value beside the picture and the four-character name, in design px. */
+const TILE_VALUE_WIDTH = 48;
+
+/** Longer server texts (the warranty's) get a smaller size so they fit the value column on one line. */
 function descriptionSize(text: string): number {
-  if (text.length > 6) return 11;
-  return text.length > 4 ? 12 : 14;
+  return Math.max(9, Math.min(14, TILE_VALUE_WIDTH / Math.max(1, text.length)));
 }
 
 function CheckTile({ c, item, index }: { c: IntellLinkC; item: IntellCheckItemModel; index: number }) {

@@ -49,6 +49,8 @@ export class IntellDetectionSearchFailV extends CommonStateWidget {
             ...TextStyleMacor.fontRegular('rgba(255, 255, 255, 0.8)', sp(15), 1.6),
             margin: `0 ${w(40)}px`,
             textAlign: 'center',
+            // A short centred sentence wraps into even lines, never one character alone.
+            textWrap: 'balance',
           }}
         >
           未获取到
