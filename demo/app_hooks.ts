@@ -32,7 +32,7 @@ export function exposeDemoHooks(): void {
   window.vynoraDemo = {
     navigator,
     login: async (phone) => {
-      await loginAsDemoUser(phone);
+      await loginAsDemoUser({ phone });
     },
     logout: () => UserC.current.exitLoginSuccess(),
     startDeviceRun: ({ widgetType = 1, bluetoothName = '', plateText = '', map }) => {

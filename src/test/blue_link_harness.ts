@@ -1,5 +1,4 @@
 /** Shared set-up of the device-link tests: the simulated unit, a logged-in demo user, a link run. */
-import { DEMO_PHONE, DEMO_SMS_CODE } from '../../demo/backend/state';
 import { type ObuScenarioName, SimulatedObu } from '../../demo/platform/vyn_blue_plugin';
 import { vynBluePlugin } from '../platform/vyn_blue_plugin';
 import { VynBluePlugin } from '../vyn_blue_plugin/VynBluePlugin';
@@ -9,9 +8,6 @@ import {
   configBlueStateMsg,
   parseBlueState,
 } from '../vyn_blue_plugin/vyn_blue_state';
-import { UserC } from '../vyn_normal_module/config/controllers/UserC';
-import { UserModel } from '../vyn_normal_module/models/UserModel';
-import { getx_util_tool } from '../vyn_normal_module/utils/getx_util_tool';
 
 export const UNIT_A = { uuid: 'sim-obu-5678', name: 'GV_HCB_Q1_5678' };
 
@@ -21,17 +17,6 @@ export function freshLink(scenario: ObuScenarioName = 'activate'): SimulatedObu 
   const sim = new SimulatedObu(scenario, { delayMs: 0 });
   vynBluePlugin.install(sim);
   return sim;
-}
-
-/** Logs in through the demo backend as its seeded user, so relay calls carry a good token. */
-export async function loginAsDemoUser(): Promise<void> {
-  const r = await getx_util_tool.request('/MiniApp/VynApp/AppPhonerRegisterLogin', {
-    data: { PhoneNumber: DEMO_PHONE, VerifyCode: DEMO_SMS_CODE },
-    isShowLoad: false,
-  });
-  const data = r.data as { UserData: Record<string, unknown>; UserToken: Record<string, unknown> };
-  await UserC.current.cacheLocalTokenData(data.UserToken);
-  await UserC.current.loginSuccess(UserModel.fromMap(data.UserData), { isUpdataetc: false });
 }
 
 /**

@@ -5,7 +5,8 @@ import { demoBackend } from '../../demo/handlers';
 import type { SimulatedObu } from '../../demo/platform/vyn_blue_plugin';
 import { log } from '../framework/log';
 import { vynBluePlugin } from '../platform/vyn_blue_plugin';
-import { freshLink, installQuietPlugin, loginAsDemoUser, runLink, statesOf } from '../test/blue_link_harness';
+import { freshLink, installQuietPlugin, runLink, statesOf } from '../test/blue_link_harness';
+import { loginAsDemoUser } from '../test/demo_login';
 import { BASE, bootApp, startDemoServer } from '../test/net_harness';
 import { MethodChannelVynBluePlugin } from './MethodChannelVynBluePlugin';
 import { VynBluePlugin } from './VynBluePlugin';
@@ -19,7 +20,7 @@ let sim: SimulatedObu;
 
 beforeEach(async () => {
   await bootApp();
-  await loginAsDemoUser();
+  await loginAsDemoUser({ devices: false });
   sim = freshLink();
 });
 

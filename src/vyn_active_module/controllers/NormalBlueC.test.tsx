@@ -6,7 +6,8 @@ import { NavigatorHost } from '../../framework/NavigatorHost';
 import { navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { permissions } from '../../platform/permissions';
-import { freshLink, loginAsDemoUser } from '../../test/blue_link_harness';
+import { freshLink } from '../../test/blue_link_harness';
+import { loginAsDemoUser } from '../../test/demo_login';
 import { openStores, startDemoServer } from '../../test/net_harness';
 import { AllControllerBinding } from '../../vozuduvu/config/AllControllerBinding';
 import { NetWorkConfig } from '../../vozuduvu/config/NetWorkConfig';
@@ -29,7 +30,7 @@ beforeEach(async () => {
     ...VynActiveModulePageS.routers,
   ]);
   navigator.start('/');
-  await loginAsDemoUser();
+  await loginAsDemoUser({ devices: false });
   sim = freshLink();
   permissions.install({
     status: async () => 'granted',

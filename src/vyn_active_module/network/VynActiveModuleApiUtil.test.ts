@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { activeDemo } from '../../../demo/backend/active';
 import { demoBackend } from '../../../demo/handlers';
 import type { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
-import { loginAsDemoUser } from '../../test/blue_link_harness';
+import { loginAsDemoUser } from '../../test/demo_login';
 import { bootApp, startDemoServer } from '../../test/net_harness';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { VynActiveModuleApiUtil as Api } from './VynActiveModuleApiUtil';
@@ -14,7 +14,7 @@ let toast: MockInstance<typeof utils.showtoastmsg>;
 
 beforeEach(async () => {
   await bootApp();
-  await loginAsDemoUser();
+  await loginAsDemoUser({ devices: false });
   showload = vi.spyOn(utils, 'showload');
   toast = vi.spyOn(utils, 'showtoastmsg');
 });

@@ -5,7 +5,8 @@ import { NavigatorHost } from '../../../../framework/NavigatorHost';
 import { navigator } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { permissions } from '../../../../platform/permissions';
-import { freshLink, loginAsDemoUser } from '../../../../test/blue_link_harness';
+import { freshLink } from '../../../../test/blue_link_harness';
+import { loginAsDemoUser } from '../../../../test/demo_login';
 import { bootApp, startDemoServer } from '../../../../test/net_harness';
 import { NormalBlueC } from '../../../controllers/NormalBlueC';
 import { IntellAddDevTypeList } from '../../../models/IntellAddDeviceModel';
@@ -18,7 +19,7 @@ let sim: SimulatedObu;
 
 beforeEach(async () => {
   await bootApp();
-  await loginAsDemoUser();
+  await loginAsDemoUser({ devices: false });
   sim = freshLink();
   sim.use('detect-healthy', { delayMs: 0 });
   permissions.install({

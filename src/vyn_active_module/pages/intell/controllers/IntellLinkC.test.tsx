@@ -6,7 +6,7 @@ import { NavigatorHost } from '../../../../framework/NavigatorHost';
 import { navigator } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { clipboard, MemoryClipboard } from '../../../../platform/clipboard';
-import { loginAsDemoUser } from '../../../../test/blue_link_harness';
+import { loginAsDemoUser } from '../../../../test/demo_login';
 import { bootApp, startDemoServer } from '../../../../test/net_harness';
 import { MyEtcC } from '../../../../vyn_normal_module/config/controllers/MyEtcC';
 import { utils } from '../../../../vyn_normal_module/utils/utils';
@@ -65,7 +65,7 @@ async function readDevice(record: Record<string, unknown> = READ): Promise<void>
 
 beforeEach(async () => {
   await bootApp();
-  await loginAsDemoUser();
+  await loginAsDemoUser({ devices: false });
   render(<NavigatorHost />);
 });
 
