@@ -1,4 +1,5 @@
 import {
+  declareModel,
   isJsonMap,
   type JsonMap,
   readBool,
@@ -6,40 +7,19 @@ import {
   readText,
 } from '../../vyn_normal_module/models/json_read';
 
-/** One device linked to the user, as the detection lists it. */
-export class IntellUserDeviceDevList {
-  /** 40 (or absent) is the card-slot kind; any other the button kind. */
-  ObuVersion?: number;
-  DevName?: string;
-  PlateNumber?: string;
-  /** The scan takes the device of exactly this name. */
-  BluetoothName?: string;
-  PicUrl?: string;
-  /** Sent back with the device state query. */
-  OrderNo?: string;
-
-  static fromJson(map: JsonMap): IntellUserDeviceDevList {
-    const d = new IntellUserDeviceDevList();
-    d.ObuVersion = readInt(map.ObuVersion);
-    d.DevName = readText(map.DevName);
-    d.PlateNumber = readText(map.PlateNumber);
-    d.BluetoothName = readText(map.BluetoothName);
-    d.PicUrl = readText(map.PicUrl);
-    d.OrderNo = readText(map.OrderNo);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ObuVersion: this.ObuVersion ?? null,
-      DevName: this.DevName ?? null,
-      PlateNumber: this.PlateNumber ?? null,
-      BluetoothName: this.BluetoothName ?? null,
-      PicUrl: this.PicUrl ?? null,
-      OrderNo: this.OrderNo ?? null,
-    };
-  }
-}
+/**
+ * One device linked to the user, as the detection lists it. "ObuVersion" 40 (or absent) is the
+ * card-slot kind, any other the button kind; the scan takes the device of exactly "BluetoothName";
+ * "OrderNo" goes back with the device state query.
+ */
+export class IntellUserDeviceDevList extends declareModel({
+  ObuVersion: readInt,
+  DevName: readText,
+  PlateNumber: readText,
+  BluetoothName: readText,
+  PicUrl: readText,
+  OrderNo: readText,
+}) {}
 
 export class IntellUserDeviceData {
   DevList: (IntellUserDeviceDevList | undefined)[] = [];

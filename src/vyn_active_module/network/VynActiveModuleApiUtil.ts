@@ -1,12 +1,83 @@
 import type { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
 import { alipayGlobals, request } from '../../vyn_normal_module/utils/getx_util_tool_network';
 
-type Body = Record<string, unknown>;
+// Each call's body names its keys, so a misspelt key fails the type check.
+export type QueryDevStateBody = {
+  OrderNo?: unknown;
+  PlateColor?: unknown;
+  PlateNumber?: unknown;
+  ObuNo?: unknown;
+  CardNo?: unknown;
+  ObuVersion?: unknown;
+  BluetoothName?: unknown;
+};
+
+export type PlateBody = {
+  PlateNumber?: unknown;
+  PlateColor?: unknown;
+};
+export type CancelBlackListBody = PlateBody;
+export type QueryCheckIssueBody = PlateBody;
+export type QueryCheckAgainIssueBody = PlateBody;
+
+export type AgainIssueUploadPicBody = {
+  OrderNo?: unknown;
+  PicData?: unknown;
+};
+
+export type CommQueryIssueBody = {
+  PhoneNumber?: unknown;
+  PlateColor?: unknown;
+  PlateNumber?: unknown;
+  VerifyCode?: unknown;
+};
+
+export type CommQueryIssueByOrderIdBody = {
+  OrderId?: unknown;
+};
+export type AssuranceDetailBody = CommQueryIssueByOrderIdBody;
+
+export type AuthTokenBody = {
+  AuthCode?: unknown;
+};
+
+export type WxPaySignBody = {
+  OrderId?: unknown;
+  PlateColor?: unknown;
+  PlateNumber?: unknown;
+  PhoneNumber?: unknown;
+  WXOpenId?: unknown;
+  openId?: unknown;
+};
+
+export type AlPaySignBody = {
+  OrderId?: unknown;
+  PlateColor?: unknown;
+  PlateNumber?: unknown;
+  PhoneNumber?: unknown;
+};
+
+export type PlatePaySignStateBody = {
+  OrderId?: unknown;
+  PaySignChannel?: unknown;
+  WXOpenId?: unknown;
+};
+
+export type AliPlatePaySignStateBody = {
+  OrderId?: unknown;
+  PaySignChannel?: unknown;
+};
+
+export type AssuranceOrderBody = {
+  PlateNumber?: unknown;
+  PhoneNumber?: unknown;
+  plateColor?: unknown;
+};
 
 /** Server calls of device activation; each returns the wrapper's response unchanged. */
 export class VynActiveModuleApiUtil {
   /** Keys: "OrderNo", "PlateColor", "PlateNumber", "ObuNo", "CardNo", "ObuVersion", "BluetoothName". */
-  static loadQueryDevState(map: Body): Promise<JovNormalResponse> {
+  static loadQueryDevState(map: QueryDevStateBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/AfterSale/DevCheckController/QueryDevState', {
       data: map,
       isShowLoad: false,
@@ -14,7 +85,7 @@ export class VynActiveModuleApiUtil {
   }
 
   /** Keys: "PlateColor", "PlateNumber". */
-  static loadCancelBlackList(map: Body): Promise<JovNormalResponse> {
+  static loadCancelBlackList(map: CancelBlackListBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/AfterSale/DevCheckController/CancelBlackList', { data: map });
   }
 
@@ -29,42 +100,42 @@ export class VynActiveModuleApiUtil {
   }
 
   /** Keys: "PlateNumber", "PlateColor". */
-  static loadqueryCheckIssue(map: Body): Promise<JovNormalResponse> {
+  static loadqueryCheckIssue(map: QueryCheckIssueBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/Active/QueryCheckIssue', { data: map });
   }
 
   /** Keys: "PlateNumber", "PlateColor". */
-  static loadQueryCheckAgainIssueByPlateAsync(map: Body): Promise<JovNormalResponse> {
+  static loadQueryCheckAgainIssueByPlateAsync(map: QueryCheckAgainIssueBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/Active/QueryCheckAgainIssueByPlateAsync', { data: map });
   }
 
   /** Keys: "OrderNo", "PicData". */
-  static loadAgainIssueUploadPic(map: Body): Promise<JovNormalResponse> {
+  static loadAgainIssueUploadPic(map: AgainIssueUploadPicBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/Active/AgainIssueUploadPic', { data: map });
   }
 
   /** Keys: "PhoneNumber", "PlateColor", "PlateNumber", "VerifyCode". */
-  static loadCommQueryIssue(map: Body): Promise<JovNormalResponse> {
+  static loadCommQueryIssue(map: CommQueryIssueBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/VozUduvu/CommQueryIssue', { data: map });
   }
 
   /** Keys: "OrderId". */
-  static loadCommQueryIssueByOrderId(map: Body): Promise<JovNormalResponse> {
+  static loadCommQueryIssueByOrderId(map: CommQueryIssueByOrderIdBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/VozUduvu/CommQueryIssueByOrderId', { data: map });
   }
 
   /** Keys: "AuthCode". "MiniOpenId" is at the top level of the whole reply (`body`), not in "Data". */
-  static getAuthTokenAtMobileAppRequest(map: Body): Promise<JovNormalResponse> {
+  static getAuthTokenAtMobileAppRequest(map: AuthTokenBody): Promise<JovNormalResponse> {
     return request('/MiniApp/WxApp/GetAuthTokenAtMobileApp', { data: map });
   }
 
   /** Keys: "OrderId", "PlateColor", "PlateNumber", "PhoneNumber", "WXOpenId", "openId". */
-  static getWxPaySignParameter(map: Body): Promise<JovNormalResponse> {
+  static getWxPaySignParameter(map: WxPaySignBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/AppGetWxPaySignParameter', { data: map });
   }
 
   /** Keys: "OrderId", "PlateColor", "PlateNumber", "PhoneNumber"; sent for the Alipay user. */
-  static getAlPaySignParameter(map: Body, aliUserId: string): Promise<JovNormalResponse> {
+  static getAlPaySignParameter(map: AlPaySignBody, aliUserId: string): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/GetAppPaySignParameter', {
       data: map,
       globalparams: alipayGlobals(aliUserId),
@@ -72,12 +143,15 @@ export class VynActiveModuleApiUtil {
   }
 
   /** Keys: "OrderId", "PaySignChannel" ("1"), "WXOpenId". */
-  static loadQueryPlatePaySignState(map: Body): Promise<JovNormalResponse> {
+  static loadQueryPlatePaySignState(map: PlatePaySignStateBody): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/AppQueryPlatePaySignState', { data: map });
   }
 
   /** Keys: "OrderId", "PaySignChannel" ("2"); sent for the Alipay user. */
-  static loadAliyqueryPlatePaySignState(map: Body, aliUserId: string): Promise<JovNormalResponse> {
+  static loadAliyqueryPlatePaySignState(
+    map: AliPlatePaySignStateBody,
+    aliUserId: string,
+  ): Promise<JovNormalResponse> {
     return request('/MiniApp/LornVeck/QueryPlatePaySignState', {
       data: map,
       globalparams: alipayGlobals(aliUserId),
@@ -85,17 +159,17 @@ export class VynActiveModuleApiUtil {
   }
 
   /** Keys: "PlateNumber", "PhoneNumber", "plateColor". */
-  static assuranceAWxOrderTrade(map: Body): Promise<JovNormalResponse> {
+  static assuranceAWxOrderTrade(map: AssuranceOrderBody): Promise<JovNormalResponse> {
     return request('/MiniApp/AfterInsurance/CreatePaymentAtWxApp', { data: map });
   }
 
   /** Keys: "PlateNumber", "PhoneNumber", "plateColor". */
-  static assuranceAliTradeOrder(map: Body): Promise<JovNormalResponse> {
+  static assuranceAliTradeOrder(map: AssuranceOrderBody): Promise<JovNormalResponse> {
     return request('/MiniApp/AfterInsurance/CreatePaymentAtAliApp', { data: map });
   }
 
   /** Keys: "OrderId". */
-  static getAssuranceSuccessDetail(map: Body): Promise<JovNormalResponse> {
+  static getAssuranceSuccessDetail(map: AssuranceDetailBody): Promise<JovNormalResponse> {
     return request('/MiniApp/AfterInsurance/QueryDetailByOrderId', { data: map });
   }
 }

@@ -26,3 +26,48 @@ export function readInt(v: unknown): number | undefined {
 export function readBool(v: unknown): boolean | undefined {
   return typeof v === 'boolean' ? v : undefined;
 }
+
+/** One field's reader: the value when it has the field's type, else undefined. */
+export type FieldReader<T> = (v: unknown) => T | undefined;
+/** A model's fields, in their JSON order, each with its reader. */
+export type FieldTable = Record<string, FieldReader<unknown>>;
+/** The parsed model of a field table: every field optional, typed by its reader. */
+export type ModelOf<F extends FieldTable> = {
+  -readonly [K in keyof F]?: F[K] extends FieldReader<infer T> ? T : never;
+};
+
+/** Reads every field of the table from map; a missing field or one of another type reads as absent. */
+export function readModel<F extends FieldTable>(map: JsonMap, fields: F): ModelOf<F> {
+  const out: Record<string, unknown> = {};
+  for (const [key, read] of Object.entries(fields)) out[key] = read(map[key]);
+  return out as ModelOf<F>;
+}
+
+/** The JSON of a model: each field of the table in its order, null when absent. */
+export function modelJson<F extends FieldTable>(model: ModelOf<F>, fields: F): JsonMap {
+  const values = model as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(fields).map((key) => [key, values[key] ?? null]));
+}
+
+/**
+ * A model class from its field table, so the fields are written once: `class M extends
+ * declareModel({ DevName: readText, … }) {}` gives `M.fromJson(map)`, the typed fields and `toJson()`.
+ */
+export function declareModel<F extends FieldTable>(fields: F) {
+  class Model {
+    static readonly fields = fields;
+
+    static fromJson<M extends Model>(this: new () => M, map: JsonMap): M {
+      return Object.assign(new this(), readModel(map, fields));
+    }
+
+    toJson(): JsonMap {
+      return modelJson(this as ModelOf<F>, fields);
+    }
+  }
+  return Model as unknown as {
+    new (): ModelOf<F> & Model;
+    readonly fields: F;
+    fromJson<M>(this: new () => M, map: JsonMap): M;
+  };
+}
