@@ -31,7 +31,7 @@ describe('the demo write-off records', () => {
   it('gives the seeded account its one record and the second account one in each state', async () => {
     await loginAsDemoUser();
     expect((await records()).map((r) => r.WriteOffStateName)).toEqual(['待审核']);
-    await loginAsDemoUser(WRITE_OFF_DEMO_PHONE);
+    await loginAsDemoUser({ phone: WRITE_OFF_DEMO_PHONE });
     const mine = await records();
     expect(mine.map((r) => r.WriteOffStateName)).toEqual([
       '待审核',
@@ -45,7 +45,7 @@ describe('the demo write-off records', () => {
   });
 
   it('adds a waiting record with its nested application, and refuses a wrong code or an open plate', async () => {
-    await loginAsDemoUser(WRITE_OFF_DEMO_PHONE);
+    await loginAsDemoUser({ phone: WRITE_OFF_DEMO_PHONE });
     const wrong = await Api.applyOffEtcApi(application({ VerifyCode: '000000' }));
     expect([wrong.ok, wrong.msg]).toEqual([false, '验证码错误，请重新获取']);
     const open = await Api.applyOffEtcApi(application({ PlateNumber: '粤A10002' }));
@@ -62,7 +62,7 @@ describe('the demo write-off records', () => {
   });
 
   it('withdraws only a waiting application and deletes only a withdrawn one', async () => {
-    await loginAsDemoUser(WRITE_OFF_DEMO_PHONE);
+    await loginAsDemoUser({ phone: WRITE_OFF_DEMO_PHONE });
     const [waiting, busy] = await records();
     const nested = (r: typeof waiting) => ({ OrderNo: r?.AfterApplyInfoItem?.OrderNo ?? null });
 
