@@ -4,6 +4,7 @@ import { demoBackend } from '../../../demo/handlers';
 import { navigator } from '../../framework/navigator';
 import { prefs } from '../../framework/prefs';
 import { registry } from '../../framework/registry';
+import { securePrefs } from '../../framework/secure_prefs';
 import { loginAsDemoUser } from '../../test/demo_login';
 import { BASE, bootApp, settle, startDemoServer } from '../../test/net_harness';
 import { utils } from '../../vyn_normal_module/utils/utils';
@@ -57,7 +58,14 @@ async function uploadAll(c: InitalActiveUploadXszC | InitalActiveUploadSfzC): Pr
 }
 
 const texts = (c: { rows: { text?: string | null }[] }) => c.rows.map((r) => r.text);
-const draftOf = (plate: string) => JSON.parse(prefs.getString(plate) ?? '{}');
+/** Drafts hold names and ID numbers: they live in the secure store. */
+const draftOf = (plate: string) => JSON.parse(securePrefs.getString(plate) ?? '{}');
+/** Every plain preference as text, to look for identity data left in the clear. */
+const plainPrefs = () =>
+  prefs
+    .keys()
+    .map((k) => `${k}=${prefs.getString(k) ?? ''}`)
+    .join('\n');
 const toasts = () => toast.mock.calls.map((call) => call[0]);
 const submissions = () => demoBackend.requests.filter((r) => r.path.endsWith('/AppSubmitOrderMaterial'));
 
@@ -120,7 +128,7 @@ describe('licence page', () => {
     await settle();
     const stored = draftOf('粤B12345');
     stored.ctz = { ...stored.ctz, fsId: null };
-    await prefs.set('粤B12345', JSON.stringify(stored));
+    await securePrefs.set('粤B12345', JSON.stringify(stored));
     navigator.pop();
     navigator.pop();
     const again = openXsz();
@@ -131,6 +139,7 @@ describe('licence page', () => {
 
 describe('licence and ID pages together', () => {
   it("keep one draft per plate with both pages' keys and submit the material", async () => {
+    // A draft an older version left among the plain preferences is read and moved.
     await prefs.set('粤B12345', JSON.stringify({ lv_other: 'kept' }));
     const args = stepArgs();
     const xsz = openXsz(args);
@@ -163,6 +172,8 @@ describe('licence and ID pages together', () => {
       ].sort(),
     );
     expect([draft.hdrs, draft.sfzh]).toEqual(['5', '440305199001011234']);
+    expect(prefs.getString('粤B12345')).toBeUndefined();
+    expect(plainPrefs()).not.toMatch(/440305199001011234|张三/);
 
     const body = submissions().at(-1)?.body as Record<string, unknown>;
     const own = Object.keys(body).filter((k) => !['AppChannel', 'AppId', 'OpenId'].includes(k));

@@ -18,6 +18,16 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+function parseObject(raw: string | undefined): Record<string, unknown> | undefined {
+  if (raw === undefined || raw === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isPlainObject(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** What "tokendata" holds: nothing, a token text, or something that is not a token. */
 export type StoredToken = { kind: 'none' } | { kind: 'token'; token: string } | { kind: 'malformed' };
 
@@ -93,19 +103,27 @@ export class CurrentSputils {
 
   /** The map stored as JSON text under key; absent, empty or non-object text gives nothing. */
   static getObject(key: string): Record<string, unknown> | undefined {
-    const raw = prefs.getString(key);
-    if (raw === undefined || raw === '') return undefined;
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      return isPlainObject(parsed) ? parsed : undefined;
-    } catch {
-      return undefined;
-    }
+    return parseObject(prefs.getString(key));
   }
 
   /** A map as JSON text under key (the drafts). */
   static putObject(key: string, map: Record<string, unknown>): Promise<boolean> {
     return CurrentSputils.orTrue(() => prefs.set(key, JSON.stringify(map)));
+  }
+
+  /** Like `getObject`, from the secure store (maps that hold identity data). */
+  static getSecureObject(key: string): Record<string, unknown> | undefined {
+    return parseObject(securePrefs.getString(key));
+  }
+
+  /** Like `putObject`, into the secure store. */
+  static putSecureObject(key: string, map: Record<string, unknown>): Promise<boolean> {
+    return securePrefs.isOpen ? securePrefs.set(key, JSON.stringify(map)) : Promise.resolve(true);
+  }
+
+  /** Removes one plain preference (a map that moved to the secure store). */
+  static removeKey(key: string): Promise<boolean> {
+    return CurrentSputils.orTrue(() => prefs.remove(key));
   }
 
   /** Removes the ordering draft, nothing else. */

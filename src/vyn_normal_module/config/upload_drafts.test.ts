@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { prefs } from '../../framework/prefs';
+import { securePrefs } from '../../framework/secure_prefs';
 import { MemoryBackend } from '../../platform/preferences';
 import { CurrentSputils } from './CurrentSputils';
 import { readUploadDraft, storedSlot, writeUploadDraft } from './upload_drafts';
@@ -9,6 +10,7 @@ const slot = (extra: Record<string, unknown>) => ({ hintImagePath: 'xsz_zm', tit
 
 beforeEach(async () => {
   await prefs.open(new MemoryBackend());
+  await securePrefs.open(new MemoryBackend());
 });
 
 describe('CurrentSputils.getObject', () => {
@@ -32,16 +34,36 @@ describe('CurrentSputils.getObject', () => {
 });
 
 describe('the per-plate upload draft', () => {
-  it('a write keeps the keys the other pages stored, as JSON text under the plate', async () => {
-    await prefs.set(PLATE, JSON.stringify({ sfzZm: slot({ fsId: 'f1' }), zjhm: '440301' }));
+  it('a write keeps the keys the other pages stored, as JSON text under the plate, in the secure store', async () => {
+    await securePrefs.set(PLATE, JSON.stringify({ sfzZm: slot({ fsId: 'f1' }), zjhm: '440301' }));
     const draft = readUploadDraft(PLATE);
     draft.cphm = PLATE;
     await writeUploadDraft(PLATE, draft);
-    expect(JSON.parse(prefs.getString(PLATE) ?? '')).toEqual({
+    expect(JSON.parse(securePrefs.getString(PLATE) ?? '')).toEqual({
       sfzZm: slot({ fsId: 'f1' }),
       zjhm: '440301',
       cphm: PLATE,
     });
+    expect(prefs.getString(PLATE)).toBeUndefined();
+  });
+
+  it('a draft an older version left in the clear is read, then moved to the secure store', async () => {
+    const older = { sfzxm: '张三', sfzh: '440305199001011234', cphm: PLATE };
+    await prefs.set(PLATE, JSON.stringify(older));
+    expect(readUploadDraft(PLATE)).toEqual(older);
+    await prefs.flush();
+    await securePrefs.flush();
+    expect(prefs.getString(PLATE)).toBeUndefined();
+    expect(JSON.parse(securePrefs.getString(PLATE) ?? '')).toEqual(older);
+    expect(readUploadDraft(PLATE)).toEqual(older);
+  });
+
+  it('a secure copy wins over a plain one, which the next write removes', async () => {
+    await securePrefs.set(PLATE, JSON.stringify({ cphm: PLATE }));
+    await prefs.set(PLATE, JSON.stringify({ cphm: '粤B00000' }));
+    expect(readUploadDraft(PLATE)).toEqual({ cphm: PLATE });
+    await writeUploadDraft(PLATE, { cphm: PLATE, hdrs: '5' });
+    expect(prefs.getString(PLATE)).toBeUndefined();
   });
 
   it('without a plate nothing is read or stored', async () => {

@@ -1,8 +1,9 @@
 /**
- * The per-plate upload draft in the preference store: licence and ID photos with their corrected
- * texts, stored under the plate itself and shared by every page that uploads them. Every stored key is
- * kept on a write, the other pages' included. Names and ID numbers live in these drafts: nothing here
- * prints them.
+ * The per-plate upload draft: licence and ID photos with their recognised and corrected texts, stored
+ * under the plate itself and shared by every page that uploads them. Every stored key is kept on a
+ * write, the other pages' included. Names and ID numbers live in these drafts, so they are kept in the
+ * secure store (same key, same JSON form) and nothing here prints them; a draft an older version left
+ * among the plain preferences is still read, then moved.
  */
 import { CommonUploadImageDataModel } from '../models/CommonUploadImageDataModel';
 import { isJsonMap, type JsonMap, readText } from '../models/json_read';
@@ -15,13 +16,27 @@ export function readStoredMap(key: string): JsonMap {
 
 /** The upload draft of a plate (every key, the other pages' included). */
 export function readUploadDraft(plate: string): JsonMap {
-  return plate === '' ? {} : readStoredMap(plate);
+  if (plate === '') return {};
+  const secure = CurrentSputils.getSecureObject(plate);
+  if (secure) return secure;
+  const older = CurrentSputils.getObject(plate);
+  if (!older) return {};
+  void moveToSecureStore(plate, older);
+  return older;
+}
+
+async function moveToSecureStore(plate: string, draft: JsonMap): Promise<void> {
+  // The plain copy goes only once the secure one is written, so a failed write loses nothing.
+  if (await CurrentSputils.putSecureObject(plate, draft)) await CurrentSputils.removeKey(plate);
 }
 
 /** Writes the whole draft back under its plate; a draft without a plate is not stored. */
-export function writeUploadDraft(plate: string, draft: JsonMap): Promise<boolean> {
-  if (plate === '') return Promise.resolve(false);
-  return CurrentSputils.putObject(plate, draft);
+export async function writeUploadDraft(plate: string, draft: JsonMap): Promise<boolean> {
+  if (plate === '') return false;
+  const written = await CurrentSputils.putSecureObject(plate, draft);
+  // Whatever an older version left in the clear goes with the first write.
+  if (written && CurrentSputils.getObject(plate) !== undefined) await CurrentSputils.removeKey(plate);
+  return written;
 }
 
 /** A slot of the draft, only when it holds a file id (an upload that reached the server). */
