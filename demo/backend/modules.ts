@@ -6,6 +6,7 @@ import { intellModule } from './intell';
 import { loginModule } from './login';
 import type { DemoModule } from './module';
 import { netHallModule } from './net_hall';
+import { orderModule } from './order';
 import { pagesModule } from './pages';
 import { uploadModule } from './upload';
 
@@ -20,4 +21,5 @@ export const demoModules: readonly DemoModule[] = [
   activeApplyModule,
   intellModule,
   netHallModule,
+  orderModule,
 ];

@@ -30,6 +30,9 @@ export const PALETTE = {
   intellBlue: '#3098FF',
   intellTeal: '#30F0FE',
   alertOrange: '#FE6D30',
+  /** The ordering notice: brown text on pale yellow. */
+  orderNoticeText: '#843513',
+  orderNoticeBg: '#FFFCE4',
 } as const;
 
 export type PaletteName = keyof typeof PALETTE;

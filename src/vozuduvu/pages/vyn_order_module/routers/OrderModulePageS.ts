@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../../../framework/navigator';
+import { lazyView } from '../../../../framework/pages';
 import { pendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../../../vyn_normal_module/utils/getx_util_tool';
 
@@ -8,14 +9,20 @@ export class OrderModulePageS {
 
   static get routers(): RouteEntry[] {
     OrderModulePageS.list ??= [
-      configAuthMilderPage('/placeOrder/home', pendingPage('/placeOrder/home')), // PlaceOrderHomeV
+      configAuthMilderPage(
+        '/placeOrder/home',
+        lazyView(() => import('../pages/place_order/PlaceOrderHomeV'), 'PlaceOrderHomeV'),
+      ),
       configAuthMilderPage('/placeOrder/uploadXsz', pendingPage('/placeOrder/uploadXsz')), // PlaceOrderUploadXszV
       configAuthMilderPage('/placeOrder/uploadSfz', pendingPage('/placeOrder/uploadSfz')), // PlaceOrderUploadSfzV
       configAuthMilderPage('/placeOrder/SelectDevicePay', pendingPage('/placeOrder/SelectDevicePay')), // PlaceOrderSelectDevicePayV
       configAuthMilderPage('/placeOrder/paySuccess', pendingPage('/placeOrder/paySuccess')), // PlaceOrderPaySuccessV
       configAuthMilderPage('/orderList/MyOrderList', pendingPage('/orderList/MyOrderList')), // PlaceOrderMyOrderListV
       configAuthMilderPage('/orderList/MyOrderDetail', pendingPage('/orderList/MyOrderDetail')), // PlaceOrderListDetailV
-      configAuthMilderPage('/orderList/orderModifyInfo', pendingPage('/orderList/orderModifyInfo')), // PlaceOrderListModifyInfoV
+      configAuthMilderPage(
+        '/orderList/orderModifyInfo',
+        lazyView(() => import('../pages/order_list/PlaceOrderListModifyInfoV'), 'PlaceOrderListModifyInfoV'),
+      ),
     ];
     return OrderModulePageS.list;
   }

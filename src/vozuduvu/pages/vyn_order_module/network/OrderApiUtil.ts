@@ -1,0 +1,43 @@
+import type { JovNormalResponse } from '../../../../jov_normal_network/JovNormalResponse';
+import { getx_util_tool } from '../../../../vyn_normal_module/utils/getx_util_tool';
+
+/** The create request, and the order draft "lv_plate_order" (the same members). */
+export interface CreateApplyOrderBody {
+  PlateNumber: string;
+  MailPersonName: string;
+  MailPhoneNumber: string;
+  MailProvince: string;
+  MailCity: string;
+  MailArea: string;
+  MailDetail: string;
+  /** The unfinished order this form continues; empty for a new one. */
+  OrderId: string;
+  /** Plate-colour code. */
+  PlateColor: number;
+}
+
+export interface ModifyAddressBody {
+  PersonName: string;
+  PhoneNumber: string;
+  Province: string;
+  City: string;
+  Area: string;
+  /** Always empty. */
+  Town: string;
+  Detail: string;
+  OrderId: string;
+}
+
+/** Server calls of device ordering; each returns the wrapper's response unchanged. */
+export class OrderApiUtil {
+  static loadCreateApplyOrderRequest(map: CreateApplyOrderBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/VozUduvu/CarOrder/CreateCarOrderAtWxAdv', { data: { ...map } });
+  }
+
+  static orderModifyAddress(map: ModifyAddressBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/Order/AppUpdateReceiverInfo', {
+      data: { ...map },
+      isShowErroMsg: false,
+    });
+  }
+}
