@@ -53,9 +53,10 @@ function type(c: PlaceOrderListModifyInfoC, row: number, text: string): void {
 
 /** Chooses a region in the picker, as a tap on the region row opens it. */
 function pick(c: PlaceOrderListModifyInfoC, p: string, ci: string, d: string): void {
-  vi.spyOn(CommonPickerWidget, 'configChooseAddress').mockImplementationOnce(async (_ctx, o) =>
-    o.onConfirm(p, ci, d),
-  );
+  vi.spyOn(CommonPickerWidget, 'configChooseAddress').mockImplementationOnce((_ctx, o) => {
+    o.onConfirm(p, ci, d);
+    return { key: 'picker', closed: Promise.resolve(undefined), close: () => {} };
+  });
   c.tapRegion();
 }
 

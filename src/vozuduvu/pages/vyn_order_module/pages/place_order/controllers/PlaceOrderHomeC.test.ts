@@ -20,11 +20,14 @@ const CREATE = '/MiniApp/VozUduvu/CarOrder/CreateCarOrderAtWxAdv';
 let toast: MockInstance<typeof utils.showtoastmsg>;
 let pop: MockInstance<typeof common_widgets.configNormalPopWidget>;
 
+/** The dialogs are only recorded here; their buttons are called through the recorded options. */
+const fakeHandle = { key: 'dialog', closed: Promise.resolve(undefined), close: () => {} };
+
 beforeEach(async () => {
   await bootApp();
   await loginAsDemoUser();
   toast = vi.spyOn(utils, 'showtoastmsg');
-  pop = vi.spyOn(common_widgets, 'configNormalPopWidget').mockResolvedValue(undefined);
+  pop = vi.spyOn(common_widgets, 'configNormalPopWidget').mockReturnValue(fakeHandle);
 });
 
 afterEach(() => {
