@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PALETTE } from '../../../../udcomment/palette';
-import { TextStyleMacor } from '../../../../udcomment/TextStyleMacor';
+import { PALETTE } from '@/udcomment/palette';
+import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 
 /**
  * A row title whose characters are spread over the title width, so a three-character title lines

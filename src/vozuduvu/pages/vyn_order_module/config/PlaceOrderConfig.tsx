@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  CommonInputModel,
-  CommonInputType,
-} from '../../../../vyn_normal_module/components/CommonInputWidget';
+import { CommonInputModel, CommonInputType } from '@/vyn_normal_module/components/CommonInputWidget';
 import {
   DIGIT_PATTERN,
   filteredInput,
   ID_PATTERN,
   NAME_PATTERN,
-} from '../../../../vyn_normal_module/components/custom_textinput_formatter';
-import {
-  plateColorCode,
-  plateColorIndex,
-} from '../../../../vyn_normal_module/components/plate_color/plate_color_code';
-import { NormalImagePathConfig } from '../../../../vyn_normal_module/config/NormalImagePathConfig';
-import { CommonUploadImageDataModel } from '../../../../vyn_normal_module/models/CommonUploadImageDataModel';
+} from '@/vyn_normal_module/components/custom_textinput_formatter';
+import { plateColorCode, plateColorIndex } from '@/vyn_normal_module/components/plate_color/plate_color_code';
+import { NormalImagePathConfig } from '@/vyn_normal_module/config/NormalImagePathConfig';
+import { CommonUploadImageDataModel } from '@/vyn_normal_module/models/CommonUploadImageDataModel';
 import { SpreadTitle } from '../compontents/SpreadTitle';
 
 export { plateColorCode, plateColorIndex };

@@ -1,32 +1,17 @@
-import { isJsonMap, type JsonMap, readBool, readText } from '../../../../vyn_normal_module/models/json_read';
+import { declareModel, isJsonMap, readBool, readText } from '@/vyn_normal_module/models/json_read';
 
 /** "VehicleInfo" of a created order. */
-export class PlaceOrderVehicleInfo {
-  Id?: string;
+export class PlaceOrderVehicleInfo extends declareModel({ Id: readText }) {}
 
-  static fromJson(map: JsonMap): PlaceOrderVehicleInfo {
-    const v = new PlaceOrderVehicleInfo();
-    v.Id = readText(map.Id);
-    return v;
-  }
-}
+const readVehicle = (v: unknown) => (isJsonMap(v) ? PlaceOrderVehicleInfo.fromJson(v) : undefined);
 
-/** The data of the create reply: the order, or why an earlier order stands in the way. */
-export class PlaceOrderCreateModel {
-  OrderId?: string;
-  VehicleInfo?: PlaceOrderVehicleInfo;
-  WaitLastOrder = false;
-  AllowUpdateLastOrder = false;
-
-  static fromJson(value: unknown): PlaceOrderCreateModel {
-    const m = new PlaceOrderCreateModel();
-    if (!isJsonMap(value)) return m;
-    m.OrderId = readText(value.OrderId);
-    m.VehicleInfo = isJsonMap(value.VehicleInfo)
-      ? PlaceOrderVehicleInfo.fromJson(value.VehicleInfo)
-      : undefined;
-    m.WaitLastOrder = readBool(value.WaitLastOrder) ?? false;
-    m.AllowUpdateLastOrder = readBool(value.AllowUpdateLastOrder) ?? false;
-    return m;
-  }
-}
+/**
+ * The data of the create reply: the order ("OrderId", "VehicleInfo"), or on a refusal why an earlier
+ * order stands in the way ("WaitLastOrder", "AllowUpdateLastOrder", that order's "OrderId").
+ */
+export class PlaceOrderCreateModel extends declareModel({
+  OrderId: readText,
+  VehicleInfo: readVehicle,
+  WaitLastOrder: readBool,
+  AllowUpdateLastOrder: readBool,
+}) {}

@@ -1,5 +1,5 @@
-import type { JovNormalResponse } from '../../../../jov_normal_network/JovNormalResponse';
-import { getx_util_tool } from '../../../../vyn_normal_module/utils/getx_util_tool';
+import type { JovNormalResponse } from '@/jov_normal_network/JovNormalResponse';
+import { getx_util_tool } from '@/vyn_normal_module/utils/getx_util_tool';
 
 /** The create request, and the order draft "lv_plate_order" (the same members). */
 export interface CreateApplyOrderBody {

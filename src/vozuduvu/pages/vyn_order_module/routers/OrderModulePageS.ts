@@ -1,7 +1,7 @@
-import type { RouteEntry } from '../../../../framework/navigator';
-import { lazyView } from '../../../../framework/pages';
-import { pendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
-import { configAuthMilderPage } from '../../../../vyn_normal_module/utils/getx_util_tool';
+import type { RouteEntry } from '@/framework/navigator';
+import { lazyView } from '@/framework/pages';
+import { pendingPage } from '@/vyn_normal_module/pages/PendingPage';
+import { configAuthMilderPage } from '@/vyn_normal_module/utils/getx_util_tool';
 
 /** Routes of device ordering. */
 export class OrderModulePageS {

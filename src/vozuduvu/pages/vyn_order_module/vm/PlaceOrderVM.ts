@@ -1,7 +1,7 @@
-import { currentToPage } from '../../../../jov_normal_widget/jov_getx_utils';
-import { common_widgets } from '../../../../vyn_normal_module/components/common_widgets';
-import { readText } from '../../../../vyn_normal_module/models/json_read';
-import { getx_util_tool } from '../../../../vyn_normal_module/utils/getx_util_tool';
+import { currentToPage } from '@/jov_normal_widget/jov_getx_utils';
+import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
+import { isJsonMap, readText } from '@/vyn_normal_module/models/json_read';
+import { getx_util_tool } from '@/vyn_normal_module/utils/getx_util_tool';
 import { PlaceOrderCreateModel } from '../models/PlaceOrderCreateModel';
 import { type CreateApplyOrderBody, OrderApiUtil } from '../network/OrderApiUtil';
 import { readOrderDraft, storeOrderDraft } from './order_draft';
@@ -25,7 +25,7 @@ export class PlaceOrderVM {
       void common_widgets.configNormalPopWidget({ msg: res.msg, cannerMsg: '取消', sureMsg: '确定' });
       return;
     }
-    const data = PlaceOrderCreateModel.fromJson(res.data);
+    const data = PlaceOrderCreateModel.fromJson(isJsonMap(res.data) ? res.data : {});
     if (!res.ok) {
       storeOrderDraft({ ...map, OrderId: '' });
       // The wrapper has logged out and opened the login page: no dialog over it.
@@ -48,7 +48,7 @@ export class PlaceOrderVM {
 
   private configRefusal(map: CreateApplyOrderBody, msg: string, data: PlaceOrderCreateModel): void {
     const lastId = data.OrderId ?? '';
-    if (data.WaitLastOrder && data.AllowUpdateLastOrder) {
+    if (data.WaitLastOrder === true && data.AllowUpdateLastOrder === true) {
       void common_widgets.configNormalPopWidget({
         msg,
         cannerMsg: '查看订单',
@@ -56,7 +56,7 @@ export class PlaceOrderVM {
         onCannerTap: () => this.configJumpOrderDetail(lastId),
         onSureTap: () => void this.configCreateApplyOrder({ ...map, OrderId: lastId }),
       });
-    } else if (data.WaitLastOrder) {
+    } else if (data.WaitLastOrder === true) {
       void common_widgets.configNormalPopWidget({
         msg,
         cannerMsg: '关闭',

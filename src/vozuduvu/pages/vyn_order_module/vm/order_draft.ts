@@ -1,4 +1,4 @@
-import { CurrentSputils, SpKeys } from '../../../../vyn_normal_module/config/CurrentSputils';
+import { CurrentSputils, SpKeys } from '@/vyn_normal_module/config/CurrentSputils';
 
 /** The order draft "lv_plate_order" as stored; nothing when absent, empty or not an object. */
 export function readOrderDraft(): Record<string, unknown> | undefined {

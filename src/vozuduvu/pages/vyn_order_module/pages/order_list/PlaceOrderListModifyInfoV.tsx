@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { h, sp, w } from '../../../../../framework/screen';
-import { CommonGetXWidget } from '../../../../../jov_normal_widget/NormaGetxView';
-import { GREY_PAGE_LOOK, type PageLook } from '../../../../../udcomment/page_look';
-import { PALETTE } from '../../../../../udcomment/palette';
-import { SizeMacro } from '../../../../../udcomment/SizeMacro';
-import { TextStyleMacor } from '../../../../../udcomment/TextStyleMacor';
-import { CommonInputWidget } from '../../../../../vyn_normal_module/components/CommonInputWidget';
-import { common_widgets } from '../../../../../vyn_normal_module/components/common_widgets';
+import { h, sp, w } from '@/framework/screen';
+import { CommonGetXWidget } from '@/jov_normal_widget/NormaGetxView';
+import { GREY_PAGE_LOOK, type PageLook } from '@/udcomment/page_look';
+import { PALETTE } from '@/udcomment/palette';
+import { SizeMacro } from '@/udcomment/SizeMacro';
+import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
+import { CommonInputWidget } from '@/vyn_normal_module/components/CommonInputWidget';
+import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
 import { PlaceOrderListModifyInfoC } from './controllers/PlaceOrderListModifyInfoC';
 import '../order.css';
 

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { sp, w } from '../../../../../framework/screen';
-import { CommonGetXWidget } from '../../../../../jov_normal_widget/NormaGetxView';
-import { CommentTools } from '../../../../../udcomment/CommentTools';
-import { GREY_PAGE_LOOK, type PageLook } from '../../../../../udcomment/page_look';
-import { PALETTE } from '../../../../../udcomment/palette';
-import { TextStyleMacor } from '../../../../../udcomment/TextStyleMacor';
-import { CommonInputWidget } from '../../../../../vyn_normal_module/components/CommonInputWidget';
-import { common_widgets } from '../../../../../vyn_normal_module/components/common_widgets';
-import { CommonPlateColorV } from '../../../../../vyn_normal_module/components/plate_color/CommonPlateColorV';
-import { CommonPlateInputWidgetV } from '../../../../../vyn_normal_module/components/plate_input/CommonPlateInputWidgetV';
-import { assetUrl } from '../../../../../vyn_normal_module/utils/NormalModuleUtils';
-import { utils } from '../../../../../vyn_normal_module/utils/utils';
+import { sp, w } from '@/framework/screen';
+import { CommonGetXWidget } from '@/jov_normal_widget/NormaGetxView';
+import { CommentTools } from '@/udcomment/CommentTools';
+import { GREY_PAGE_LOOK, type PageLook } from '@/udcomment/page_look';
+import { PALETTE } from '@/udcomment/palette';
+import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
+import { CommonInputWidget } from '@/vyn_normal_module/components/CommonInputWidget';
+import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
+import { CommonPlateColorV } from '@/vyn_normal_module/components/plate_color/CommonPlateColorV';
+import { CommonPlateInputWidgetV } from '@/vyn_normal_module/components/plate_input/CommonPlateInputWidgetV';
+import { assetUrl } from '@/vyn_normal_module/utils/NormalModuleUtils';
+import { utils } from '@/vyn_normal_module/utils/utils';
 import { PlaceOrderHomeC } from './controllers/PlaceOrderHomeC';
 import '../order.css';
 

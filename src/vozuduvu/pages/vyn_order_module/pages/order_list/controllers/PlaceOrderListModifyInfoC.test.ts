@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
+import { loginAsDemoUser } from '@/test/demo_login';
+import { bootApp, settle, startDemoServer } from '@/test/net_harness';
+import { CommonPickerWidget } from '@/vyn_normal_module/components/CommonPickerWidget';
+import { utils } from '@/vyn_normal_module/utils/utils';
 import { demoBackend } from '../../../../../../../demo/handlers';
-import { navigator } from '../../../../../../framework/navigator';
-import { registry } from '../../../../../../framework/registry';
-import { loginAsDemoUser } from '../../../../../../test/demo_login';
-import { bootApp, settle, startDemoServer } from '../../../../../../test/net_harness';
-import { CommonPickerWidget } from '../../../../../../vyn_normal_module/components/CommonPickerWidget';
-import { utils } from '../../../../../../vyn_normal_module/utils/utils';
 import { PlaceOrderListModifyInfoC, streetOf } from './PlaceOrderListModifyInfoC';
 
 startDemoServer();

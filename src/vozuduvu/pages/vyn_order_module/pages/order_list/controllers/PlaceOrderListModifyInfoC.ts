@@ -1,16 +1,21 @@
-import { navigator } from '../../../../../../framework/navigator';
-import { batch, rx } from '../../../../../../framework/rx';
-import { currentGetArguments } from '../../../../../../jov_normal_widget/jov_getx_utils';
-import { CommonGetXController } from '../../../../../../jov_normal_widget/NormalGetxController';
-import { CommentTools } from '../../../../../../udcomment/CommentTools';
-import type { CommonInputModel } from '../../../../../../vyn_normal_module/components/CommonInputWidget';
-import { CommonPickerWidget } from '../../../../../../vyn_normal_module/components/CommonPickerWidget';
-import { isJsonMap, readText } from '../../../../../../vyn_normal_module/models/json_read';
-import { form_validation_tool } from '../../../../../../vyn_normal_module/utils/form_validation_tool';
-import { utils } from '../../../../../../vyn_normal_module/utils/utils';
-import { HINT_DETAIL, HINT_NAME, HINT_PHONE, PlaceOrderConfig } from '../../../config/PlaceOrderConfig';
-import { OrderApiUtil } from '../../../network/OrderApiUtil';
-import { joinRegion, regionParts, splitRegion } from '../../../utils/order_region';
+import { navigator } from '@/framework/navigator';
+import { batch, rx } from '@/framework/rx';
+import { currentGetArguments } from '@/jov_normal_widget/jov_getx_utils';
+import { CommonGetXController } from '@/jov_normal_widget/NormalGetxController';
+import { CommentTools } from '@/udcomment/CommentTools';
+import {
+  HINT_DETAIL,
+  HINT_NAME,
+  HINT_PHONE,
+  PlaceOrderConfig,
+} from '@/vozuduvu/pages/vyn_order_module/config/PlaceOrderConfig';
+import { OrderApiUtil } from '@/vozuduvu/pages/vyn_order_module/network/OrderApiUtil';
+import { joinRegion, regionParts, splitRegion } from '@/vozuduvu/pages/vyn_order_module/utils/order_region';
+import type { CommonInputModel } from '@/vyn_normal_module/components/CommonInputWidget';
+import { CommonPickerWidget } from '@/vyn_normal_module/components/CommonPickerWidget';
+import { isJsonMap, readText } from '@/vyn_normal_module/models/json_read';
+import { form_validation_tool } from '@/vyn_normal_module/utils/form_validation_tool';
+import { utils } from '@/vyn_normal_module/utils/utils';
 
 export const NOTHING_CHANGED = '暂无修改内容';
 /** The region row opens the picker through the page, which then re-checks the change flag. */

@@ -1,18 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterNextFrame } from '@/framework/frame';
+import { navigator } from '@/framework/navigator';
+import { prefs } from '@/framework/prefs';
+import { registry } from '@/framework/registry';
+import { loginAsDemoUser } from '@/test/demo_login';
+import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
+import { PlaceOrderVM } from '@/vozuduvu/pages/vyn_order_module/vm/PlaceOrderVM';
+import { common_widgets, type NormalPopOptions } from '@/vyn_normal_module/components/common_widgets';
+import { utils } from '@/vyn_normal_module/utils/utils';
 import { demoBackend } from '../../../../../../../demo/handlers';
-import { afterNextFrame } from '../../../../../../framework/frame';
-import { navigator } from '../../../../../../framework/navigator';
-import { prefs } from '../../../../../../framework/prefs';
-import { registry } from '../../../../../../framework/registry';
-import { loginAsDemoUser } from '../../../../../../test/demo_login';
-import { BASE, bootApp, settle, startDemoServer } from '../../../../../../test/net_harness';
-import {
-  common_widgets,
-  type NormalPopOptions,
-} from '../../../../../../vyn_normal_module/components/common_widgets';
-import { utils } from '../../../../../../vyn_normal_module/utils/utils';
-import { PlaceOrderVM } from '../../../vm/PlaceOrderVM';
 import { PlaceOrderHomeC } from './PlaceOrderHomeC';
 
 const server = startDemoServer();

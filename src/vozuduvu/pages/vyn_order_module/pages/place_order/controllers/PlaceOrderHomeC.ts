@@ -1,17 +1,17 @@
-import { batch, rx } from '../../../../../../framework/rx';
-import { currentGetArguments } from '../../../../../../jov_normal_widget/jov_getx_utils';
-import { CommonGetXController } from '../../../../../../jov_normal_widget/NormalGetxController';
-import { CommentTools } from '../../../../../../udcomment/CommentTools';
-import type { CommonInputModel } from '../../../../../../vyn_normal_module/components/CommonInputWidget';
-import { PlateFormBinding } from '../../../../../../vyn_normal_module/components/plate_form/PlateFormBinding';
-import { isJsonMap, readText } from '../../../../../../vyn_normal_module/models/json_read';
-import { form_validation_tool } from '../../../../../../vyn_normal_module/utils/form_validation_tool';
-import { utils } from '../../../../../../vyn_normal_module/utils/utils';
-import { PlaceOrderConfig } from '../../../config/PlaceOrderConfig';
-import type { CreateApplyOrderBody } from '../../../network/OrderApiUtil';
-import { joinRegion, splitRegion } from '../../../utils/order_region';
-import { readOrderDraft } from '../../../vm/order_draft';
-import { draftOrderId, PlaceOrderVM } from '../../../vm/PlaceOrderVM';
+import { batch, rx } from '@/framework/rx';
+import { currentGetArguments } from '@/jov_normal_widget/jov_getx_utils';
+import { CommonGetXController } from '@/jov_normal_widget/NormalGetxController';
+import { CommentTools } from '@/udcomment/CommentTools';
+import { PlaceOrderConfig } from '@/vozuduvu/pages/vyn_order_module/config/PlaceOrderConfig';
+import type { CreateApplyOrderBody } from '@/vozuduvu/pages/vyn_order_module/network/OrderApiUtil';
+import { joinRegion, splitRegion } from '@/vozuduvu/pages/vyn_order_module/utils/order_region';
+import { readOrderDraft } from '@/vozuduvu/pages/vyn_order_module/vm/order_draft';
+import { draftOrderId, PlaceOrderVM } from '@/vozuduvu/pages/vyn_order_module/vm/PlaceOrderVM';
+import type { CommonInputModel } from '@/vyn_normal_module/components/CommonInputWidget';
+import { PlateFormBinding } from '@/vyn_normal_module/components/plate_form/PlateFormBinding';
+import { isJsonMap, readText } from '@/vyn_normal_module/models/json_read';
+import { form_validation_tool } from '@/vyn_normal_module/utils/form_validation_tool';
+import { utils } from '@/vyn_normal_module/utils/utils';
 
 /** "/placeOrder/home": plate, colour and the delivery address; creates the order. */
 export class PlaceOrderHomeC extends CommonGetXController {
