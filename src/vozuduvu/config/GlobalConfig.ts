@@ -7,7 +7,6 @@ import { defaultSecureBackend, type SecureBackend } from '../../platform/secure_
 import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
 import { placeHolderParts } from '../../vyn_normal_module/components/place_holder_parts';
 import { appHooks } from '../../vyn_normal_module/utils/app_hooks';
-import { PayUtils } from '../../vyn_normal_module/utils/PayUtils';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { NetWorkConfig } from './NetWorkConfig';
 
@@ -25,7 +24,8 @@ export class GlobalConfig {
 
   /** Started by the home tab, after consent: WeChat registration and the toast display time. */
   static initThirdParty(): void {
-    void PayUtils.payUtilsregister();
+    // The payment code (WeChat, Alipay) is not on the first screen.
+    void import('../../vyn_normal_module/utils/PayUtils').then((m) => m.PayUtils.payUtilsregister());
     utils.setToastDuration(1500);
   }
 

@@ -13,6 +13,8 @@ import { emptyMaterial, fillIdMaterial, firstMissing } from '../utils/active_mat
 import { InitallActiveVM } from '../vm/InitallActiveVM';
 import { ActiveUploadPageC } from './ActiveUploadPageC';
 import { UNCLEAR_PHOTO } from './InitalActiveUploadXszC';
+// Loaded with the page: the owner-choice dialog opens without fetching its code.
+import '../../vyn_normal_module/components/CommonSelectInfoWidget';
 
 /** Shown when the page was reached without the licence page's material (nothing to submit). */
 export const MATERIAL_MISSING = '申请信息缺失，请返回重新上传行驶证';

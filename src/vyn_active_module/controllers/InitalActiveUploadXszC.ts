@@ -13,6 +13,8 @@ import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { emptyMaterial, fillLicenceMaterial, firstMissing } from '../utils/active_material';
 import { ActiveUploadPageC } from './ActiveUploadPageC';
+// Loaded with the page: the owner-choice dialog opens without fetching its code.
+import '../../vyn_normal_module/components/CommonSelectInfoWidget';
 
 export const UNCLEAR_PHOTO = '请上车清晰的';
 

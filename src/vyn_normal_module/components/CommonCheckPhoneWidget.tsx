@@ -6,6 +6,8 @@ import { type PageLook, WHITE_PAGE_LOOK } from '../../udcomment/page_look';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { utils } from '../utils/utils';
 import { common_widgets, goBackFrom, THEME_BLUE } from './common_widgets';
+// Loaded with the page, so its text fields draw at once.
+import './normal_tf';
 
 export interface CommonCheckPhoneWidgetProps {
   message: string;

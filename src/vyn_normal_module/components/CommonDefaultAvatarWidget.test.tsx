@@ -4,6 +4,7 @@ import { NavigatorHost } from '../../framework/NavigatorHost';
 import { navigator } from '../../framework/navigator';
 import { rxList } from '../../framework/rx';
 import { utils } from '../utils/utils';
+import './CommonDefaultAvatarWidget';
 
 const AVATARS = [
   'https://c/a1.png',

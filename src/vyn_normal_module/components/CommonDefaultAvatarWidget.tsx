@@ -5,6 +5,7 @@ import { NormalState } from '../../jov_normal_widget/NormalState';
 import { BtnItemWidget } from '../../udcomment/BtnItemWidget';
 import { SizeMacro } from '../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
+import { deferredParts } from '../utils/deferred_parts';
 import { assetUrl, NormalModuleUtils } from '../utils/NormalModuleUtils';
 import { ExtendedImageWidget } from './ExtendedImageWidget';
 
@@ -158,3 +159,5 @@ export class CommonDefaultAvatarWidget extends NormalState<CommonDefaultAvatarWi
     );
   }
 }
+
+deferredParts.avatarSheet = CommonDefaultAvatarWidget;

@@ -14,6 +14,8 @@ import { common_widgets, THEME_BLUE } from './common_widgets';
 import type { TextInputFormatter } from './custom_textinput_formatter';
 import { TextEditingController, type TextInputType } from './NormalTextField';
 import { openPlateKeyboard } from './plate_row';
+// Loaded with the page, so its text fields draw at once.
+import './normal_tf';
 
 /** Layout kind of an input row. Values compare by identity. */
 export class CommonInputType {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../framework/NavigatorHost';
 import { navigator } from '../../framework/navigator';
 import { utils } from '../utils/utils';
+import './CommonSelectInfoWidget';
 
 function open(onSelected = vi.fn()) {
   navigator.setRoutes([{ name: '/', page: () => ({ render: () => <p>页面</p> }) }]);

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../jov_normal_widget/build_context';
 import { NormalState } from '../../jov_normal_widget/NormalState';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { NormalImagePathConfig } from '../config/NormalImagePathConfig';
+import { deferredParts } from '../utils/deferred_parts';
 import { assetUrl } from '../utils/NormalModuleUtils';
 import { common_widgets, THEME_BLUE } from './common_widgets';
 
@@ -74,3 +75,5 @@ export class CommonSelectInfoWidget extends NormalState<CommonSelectInfoWidgetPr
     );
   }
 }
+
+deferredParts.selectInfo = CommonSelectInfoWidget;

@@ -6,6 +6,8 @@ import { composeEnd, composeStart, typeInto } from '../../test/typing';
 import { configNormalBottomSheet } from '../utils/getx_util_tool_sheets';
 import { common_widgets } from './common_widgets';
 import { CustomizedTextInputFormatter } from './custom_textinput_formatter';
+// As the pages with text fields do.
+import './normal_tf';
 
 function host() {
   navigator.setRoutes([{ name: '/', page: () => ({ render: () => <p>页面</p> }) }]);

@@ -11,14 +11,10 @@ import {
 } from '../../udcomment/comment_pop_dia_log_widget';
 import { PALETTE } from '../../udcomment/palette';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
+import { DeferredPart } from '../utils/DeferredPart';
 import { CommonLoadSvgaWidget } from './CommonLoadSvgaWidget';
-import { CustomizedLengthTextInputFormatter, type TextInputFormatter } from './custom_textinput_formatter';
-import {
-  type FocusNode,
-  NormalTextField,
-  type TextEditingController,
-  type TextInputType,
-} from './NormalTextField';
+import type { TextInputFormatter } from './custom_textinput_formatter';
+import type { FocusNode, TextEditingController, TextInputType } from './NormalTextField';
 import './common_widgets.css';
 import { closeOwnEntry } from '../utils/own_entry';
 
@@ -57,6 +53,8 @@ export interface NormaltfOptions {
  * A borderless one-line text field. `inputFormatters`, when given, replace the length limit of
  * `maxLength`; the "go" key closes the keyboard.
  */
+const loadTextField = () => import('./normal_tf');
+
 function createNormaltfWidget(
   _context: BuildContext,
   contentPadding: CSSProperties['padding'] | undefined,
@@ -65,39 +63,12 @@ function createNormaltfWidget(
   maxLength: number | undefined,
   options: NormaltfOptions = {},
 ): ReactNode {
-  const {
-    focusNode,
-    fontsize = 14,
-    inputFormatters,
-    isExpanded = true,
-    keyboardType,
-    maxLines = 1,
-    onChange,
-    style,
-    textAlign = 'left',
-    textEditingController,
-    testId,
-  } = options;
-  const formatters =
-    inputFormatters ?? (maxLength !== undefined ? [new CustomizedLengthTextInputFormatter(maxLength)] : []);
   return (
-    <div className={isExpanded ? 'vyn-tf-wrap vyn-expanded' : 'vyn-tf-wrap'}>
-      <NormalTextField
-        controller={textEditingController}
-        focusNode={focusNode}
-        formatters={formatters}
-        hintText={hintText}
-        hintStyle={hintStyle}
-        style={style ?? TextStyleMacor.fontMedium('#222222', fontsize)}
-        // A borderless field keeps 12 above and below unless told otherwise.
-        contentPadding={contentPadding ?? '12px 0'}
-        keyboardType={keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')}
-        maxLines={maxLines}
-        textAlign={textAlign}
-        onChange={onChange}
-        testId={testId}
-      />
-    </div>
+    <DeferredPart
+      name="textField"
+      load={loadTextField}
+      props={{ contentPadding, hintStyle, hintText, maxLength, options }}
+    />
   );
 }
 

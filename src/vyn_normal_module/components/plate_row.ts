@@ -1,4 +1,6 @@
 import { utils } from '../utils/utils';
+// Loaded with the page, so the keyboard opens at the first tap without fetching its code.
+import './plate_keyboard/ZmKeyboardWidget';
 
 /**
  * Opens the plate keyboard for a `leftOntap` row with the row's characters; every change of the

@@ -13,6 +13,7 @@ import { showPermissionpopup } from '../../udcomment/comment_pop_dia_log_widget'
 import { SizeMacro } from '../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { CurrentSputils } from '../config/CurrentSputils';
+import { deferredParts } from './deferred_parts';
 import { feedback } from './feedback';
 import { configNormalBottomSheet } from './getx_util_tool_sheets';
 import { PermissionHelper } from './PermissionHelper';
@@ -222,3 +223,5 @@ export class PickimageTool {
     });
   }
 }
+
+deferredParts.picker = { PickimageTool, ImagePicker };

@@ -1,16 +1,32 @@
+import { type ComponentProps, lazy, type ReactNode, Suspense } from 'react';
 import type { OverlayHandle } from '../../framework/navigator';
 import type { BuildContext } from '../../jov_normal_widget/build_context';
 import type { ImageFile } from '../../platform/image_file';
-import { CommonDefaultAvatarWidget } from '../components/CommonDefaultAvatarWidget';
+import { DeferredPart } from './DeferredPart';
+import { deferredParts } from './deferred_parts';
 import { feedback } from './feedback';
 import { configNormalBottomSheet } from './getx_util_tool_sheets';
-import {
-  ImagePicker,
-  PickimageTool,
-  type PickSheet,
-  type PickSource,
-  PopSelectImageTypeWidget,
-} from './PickimageTool';
+import type { PickSheet, PickSource, PopSelectImageTypeWidget as SourceSheet } from './PickimageTool';
+
+// The photo picker (with the camera and settings plug-ins) is not on the first screen: the upload
+// pages load it with their own code, the others on first use.
+/** The picker's code, loaded if no page has loaded it yet. */
+async function loadPicker(): Promise<NonNullable<typeof deferredParts.picker>> {
+  const m = await import('./PickimageTool');
+  return { PickimageTool: m.PickimageTool, ImagePicker: m.ImagePicker };
+}
+
+const LazySourceSheet = lazy(() =>
+  import('./PickimageTool').then((m) => ({ default: m.PopSelectImageTypeWidget })),
+);
+
+function PopSelectImageTypeWidget(props: ComponentProps<typeof SourceSheet>): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LazySourceSheet {...props} />
+    </Suspense>
+  );
+}
 
 /** Photo picking helpers, spread into `utils`. */
 export const imageUtils = {
@@ -27,6 +43,7 @@ export const imageUtils = {
     source: PickSource,
     from?: PickSheet,
   ): Promise<void> {
+    const { ImagePicker, PickimageTool } = deferredParts.picker ?? (await loadPicker());
     await PickimageTool.configPickImage(
       context,
       new ImagePicker(),
@@ -57,12 +74,10 @@ export const imageUtils = {
     avatarList: readonly string[],
   ): OverlayHandle {
     return configNormalBottomSheet((close) => (
-      <CommonDefaultAvatarWidget
-        avatarList={avatarList}
-        currentAvatar={currentAvatar}
-        onChoose={onChoose}
-        onUploadFromAlbum={onUploadFromAlbum}
-        close={() => close()}
+      <DeferredPart
+        name="avatarSheet"
+        load={() => import('../components/CommonDefaultAvatarWidget')}
+        props={{ avatarList, currentAvatar, onChoose, onUploadFromAlbum, close: () => close() }}
       />
     ));
   },

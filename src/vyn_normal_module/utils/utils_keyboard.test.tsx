@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../framework/NavigatorHost';
 import { navigator } from '../../framework/navigator';
 import { utils } from './utils';
+// As the pages with a plate input do.
+import '../components/plate_keyboard/ZmKeyboardWidget';
 
 function openKeyboard(characters: string[]) {
   navigator.setRoutes([{ name: '/', page: () => ({ render: () => <p>页面</p> }) }]);

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ZmKeyboardWidget } from '../components/plate_keyboard/ZmKeyboardWidget';
+import { DeferredPart } from './DeferredPart';
 import { configNormalBottomSheet, type OverlayHandle } from './getx_util_tool_sheets';
 
 /** Fully transparent: the page stays visible and a tap beside the keys reaches the keyboard's sheet. */
@@ -25,7 +25,12 @@ export const keyboardUtils = {
       onDismiss(done);
     };
     const sheet = configNormalBottomSheet<void>(
-      (close) => createElement(ZmKeyboardWidget, { plateList, onChange, onDismiss: dismissOnce, close }),
+      (close) =>
+        createElement(DeferredPart<'keyboard'>, {
+          name: 'keyboard',
+          load: () => import('../components/plate_keyboard/ZmKeyboardWidget'),
+          props: { plateList, onChange, onDismiss: dismissOnce, close },
+        }),
       { barrierColor: CLEAR_BARRIER },
     );
     return {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { OverlayHandle } from '../../framework/navigator';
 import { showPermissionpopup } from '../../udcomment/comment_pop_dia_log_widget';
-import { CommonSelectInfoWidget } from '../components/CommonSelectInfoWidget';
+import { DeferredPart } from './DeferredPart';
 
 export const pickerUtils = {
   /**
@@ -11,7 +11,11 @@ export const pickerUtils = {
   showSelectCatInfoCenter(names: readonly string[], onSelected: (name: string) => void): OverlayHandle {
     return showPermissionpopup(undefined, {
       barrierDismissible: false,
-      child: createElement(CommonSelectInfoWidget, { names, onSelected }),
+      child: createElement(DeferredPart<'selectInfo'>, {
+        name: 'selectInfo',
+        load: () => import('../components/CommonSelectInfoWidget'),
+        props: { names, onSelected },
+      }),
     });
   },
 };

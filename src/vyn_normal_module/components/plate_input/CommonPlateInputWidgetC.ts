@@ -7,6 +7,8 @@ import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { utils } from '../../utils/utils';
 import { BlinkAnimation } from './BlinkAnimation';
 import { PLATE_INPUT_ROW } from './CommonPlateInputModel';
+// Loaded with the page, so the keyboard opens at the first tap without fetching its code.
+import '../plate_keyboard/ZmKeyboardWidget';
 
 const MAX_CHARS = 8;
 /** The eighth cell is the new-energy cell: always drawn green. */

@@ -17,6 +17,7 @@ import {
   type ZmKeyboardState,
 } from './zm_keyboard_state';
 import './zm_keyboard.css';
+import { deferredParts } from '../../utils/deferred_parts';
 
 const USABLE = '#2D2E2F';
 const UNUSABLE = '#CECFD0';
@@ -139,3 +140,5 @@ function BackspaceIcon({ color }: { color: string }): ReactNode {
     </svg>
   );
 }
+
+deferredParts.keyboard = ZmKeyboardWidget;

@@ -9,6 +9,8 @@ import { NormalImagePathConfig } from '../../../../vyn_normal_module/config/Norm
 import { assetUrl } from '../../../../vyn_normal_module/utils/NormalModuleUtils';
 import { CODE_LENGTH, LoginMobilePhoneC } from '../controllers/LoginMobilePhoneC';
 import './login.css';
+// Loaded with the page, so its text fields draw at once.
+import '../../../../vyn_normal_module/components/normal_tf';
 
 const openWeb = (address: string) => void currentToPage('/normalModule/web', { arguments: address });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SimWeChat } from '../../../../../../demo/platform/wechat';
 import { registry } from '../../../../../framework/registry';
 import { wechat } from '../../../../../platform/wechat';
@@ -29,10 +29,11 @@ describe('home tab services', () => {
     wechat.install(wx);
     try {
       GlobalConfig.initThirdParty();
-      await Promise.resolve();
-      expect(wx.registrations).toEqual([
-        { appId: AppSettings.wechatAppId, universalLink: AppSettings.wechatUniversalLink },
-      ]);
+      await vi.waitFor(() =>
+        expect(wx.registrations).toEqual([
+          { appId: AppSettings.wechatAppId, universalLink: AppSettings.wechatUniversalLink },
+        ]),
+      );
     } finally {
       wechat.install(undefined);
     }
