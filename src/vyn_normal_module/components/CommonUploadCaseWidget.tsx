@@ -13,6 +13,8 @@ import { configNormalBottomSheet } from '../utils/getx_util_tool_sheets';
 import { assetUrl } from '../utils/NormalModuleUtils';
 import type { PickSource } from '../utils/PickimageTool';
 import { utils } from '../utils/utils';
+// Loaded with the upload pages, so the permission question and the picker follow the tap at once.
+import '../utils/PickimageTool';
 import { common_widgets } from './common_widgets';
 
 export interface CommonUploadCaseWidgetProps {
