@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Component,
+  createContext,
+  type ErrorInfo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { log } from './log';
 import { navigator as appNavigator, type NavEntry, type Navigator } from './navigator';
 import { PageBoundary } from './PageBoundary';
 import { topPage } from './stack';
@@ -118,17 +128,48 @@ function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: Navigator }): Reac
   const close = (result?: unknown) => nav.removeEntry(entry.key, result);
   return (
     <RouteContext.Provider value={entry}>
-      <div className={`nav-overlay nav-overlay-${entry.kind}`} data-overlay={entry.kind}>
-        <div
-          className="nav-barrier"
-          data-testid="nav-barrier"
-          style={{ background: overlay.barrierColor ?? 'rgba(0,0,0,0.54)' }}
-          onClick={() => {
-            if (overlay.barrierDismissible !== false) close();
-          }}
-        />
-        {overlay.render(close)}
-      </div>
+      <OverlayBoundary entry={entry} onFail={() => nav.removeEntry(entry.key)}>
+        <div className={`nav-overlay nav-overlay-${entry.kind}`} data-overlay={entry.kind}>
+          <div
+            className="nav-barrier"
+            data-testid="nav-barrier"
+            style={{ background: overlay.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+            onClick={() => {
+              if (overlay.barrierDismissible !== false) close();
+            }}
+          />
+          <DrawOverlay draw={() => overlay.render(close)} />
+        </div>
+      </OverlayBoundary>
     </RouteContext.Provider>
   );
+}
+
+/** Draws inside the boundary, so that an overlay failing to build is caught too. */
+function DrawOverlay({ draw }: { draw: () => ReactNode }): ReactNode {
+  return draw();
+}
+
+/**
+ * A dialog or sheet that throws while drawing closes (with no result, so none of its callbacks run) and
+ * is logged; the page below and the other overlays go on.
+ */
+class OverlayBoundary extends Component<
+  { entry: NavEntry; onFail: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    log.error('overlay failed', this.props.entry.kind, error, info.componentStack);
+    this.props.onFail();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }

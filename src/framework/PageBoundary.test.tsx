@@ -134,3 +134,39 @@ describe('a page that fails', () => {
     expect(screen.getByText('首页:1')).toBeInTheDocument();
   });
 });
+
+describe('a dialog or sheet that fails', () => {
+  it.each([
+    ['dialog', () => <Boom />],
+    [
+      'sheet',
+      () => {
+        throw new Error('draw failed');
+      },
+    ],
+  ] as const)(
+    'a %s that throws closes without a result; the page and the other overlays go on',
+    async (kind, draw) => {
+      open('/page', () => ({ render: () => <p>详情页</p> }));
+      let other: ReturnType<typeof navigator.showOverlay> | undefined;
+      act(() => {
+        other = navigator.showOverlay('dialog', { render: () => <p>另一个对话框</p> });
+      });
+      let failing: ReturnType<typeof navigator.showOverlay> | undefined;
+      act(() => {
+        failing = navigator.showOverlay(kind, { render: draw });
+      });
+      expect(await failing?.closed).toBeUndefined();
+      expect(logged).toHaveBeenCalledWith(
+        'overlay failed',
+        kind,
+        expect.objectContaining({ message: 'draw failed' }),
+        expect.any(String),
+      );
+      expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+      expect(screen.getByText('另一个对话框')).toBeInTheDocument();
+      expect(pageOf('/page')).toHaveTextContent('详情页');
+      act(() => other?.close());
+    },
+  );
+});
