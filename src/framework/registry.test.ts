@@ -93,6 +93,28 @@ describe('registry', () => {
     expect(registry.delete(OtherC, undefined, true)).toBe(true);
   });
 
+  it('never starts or keeps what is created for a route already removed (a page drawn while it leaves)', async () => {
+    vi.useFakeTimers();
+    const page = () => ({ render: () => null });
+    navigator.setRoutes([
+      { name: '/', page },
+      { name: '/a', page },
+    ]);
+    navigator.start('/');
+    void navigator.push('/a');
+    const gone = navigator.top!.key;
+    navigator.pop();
+    const late = registry.findOrCreate(CounterC, () => new CounterC(), { owner: gone });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(late.calls).toEqual([]);
+    expect(registry.isRegistered(CounterC)).toBe(false);
+    // A route still on the stack is not affected.
+    const live = registry.findOrCreate(CounterC, () => new CounterC(), { owner: navigator.top!.key });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(live.calls).toEqual(['init', 'ready']);
+    vi.useRealTimers();
+  });
+
   it('gives objects created during a factory the same owner', () => {
     class ParentC {
       readonly child = registry.findOrCreate(CounterC, () => new CounterC(), { tag: 'child' });

@@ -31,6 +31,8 @@ const DEFAULT_TAG = '';
 class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Map<string, Entry>>();
   private readonly ownerStack: string[] = [];
+  /** Routes already removed, newest last: what is created for them afterwards never starts. */
+  private readonly removedOwners = new Set<string>();
 
   /** The route whose page is being built; objects created meanwhile belong to it. */
   get currentOwner(): string | undefined {
@@ -98,6 +100,12 @@ class Registry {
 
   /** Removes every object that belongs to a removed route. */
   removeOwner(owner: string): void {
+    this.removedOwners.add(owner);
+    // Route keys are never reused; the last few hundred are enough to catch a late build.
+    if (this.removedOwners.size > 200) {
+      const oldest = this.removedOwners.values().next().value;
+      if (oldest !== undefined) this.removedOwners.delete(oldest);
+    }
     for (const [type, byTag] of [...this.entries]) {
       for (const [tag, entry] of [...byTag]) {
         if (entry.owner === owner && !entry.permanent) this.delete(type, tag);
@@ -111,6 +119,7 @@ class Registry {
     this.entries.clear();
     for (const entry of all) this.close(entry);
     this.ownerStack.length = 0;
+    this.removedOwners.clear();
   }
 
   private lookup(type: TypeKey<unknown>, tag?: string): Entry | undefined {
@@ -124,6 +133,10 @@ class Registry {
       owner: options.permanent ? undefined : (options.owner ?? this.currentOwner),
       closed: false,
     };
+    // A page whose code arrived after the user had left it still draws once while it slides out:
+    // its controller is handed over but never registered or started, so no start-up work of a page
+    // that is gone (a query, a timer, a pop-up) reaches the page below.
+    if (entry.owner !== undefined && this.removedOwners.has(entry.owner)) return;
     let byTag = this.entries.get(type);
     if (!byTag) {
       byTag = new Map();
