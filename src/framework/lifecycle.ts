@@ -25,6 +25,9 @@ export const appLifecycle = {
   /** Moves the app to a state and tells every observer; also the trigger tests use. */
   trigger(state: AppLifecycleState): void {
     current = state;
+    // Styles pause their animations while the app is not in front.
+    if (typeof document !== 'undefined')
+      document.documentElement.toggleAttribute('data-app-hidden', state !== 'resumed');
     for (const o of [...observers]) o.didChangeAppLifecycleState?.(state);
   },
   notifyMetrics(): void {

@@ -7,6 +7,9 @@ export type SvgaMovie = object;
 export interface SvgaPlayback {
   /** Stops drawing and frees the canvas. */
   destroy(): void;
+  /** Holds the animation on its frame; `resume` goes on from there. */
+  pause(): void;
+  resume(): void;
 }
 
 export interface SvgaService {
@@ -48,7 +51,7 @@ class BrowserSvga implements SvgaService {
     const player = new Player({ container: canvas, loop: 0 });
     await player.mount(movie as Parameters<typeof player.mount>[0]);
     player.start();
-    return { destroy: () => player.destroy() };
+    return { destroy: () => player.destroy(), pause: () => player.pause(), resume: () => player.resume() };
   }
 }
 

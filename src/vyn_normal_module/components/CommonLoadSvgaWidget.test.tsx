@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { appLifecycle } from '../../framework/lifecycle';
+import { NavigatorHost } from '../../framework/NavigatorHost';
+import { navigator } from '../../framework/navigator';
 import { type SvgaService, svga } from '../../platform/svga';
 import { CommonLoadSvgaWidget, svgaSourceUrl } from './CommonLoadSvgaWidget';
 
@@ -7,12 +10,14 @@ import { CommonLoadSvgaWidget, svgaSourceUrl } from './CommonLoadSvgaWidget';
 function fakePlayer() {
   let finish: (movie: object) => void = () => {};
   const destroy = vi.fn();
+  const pause = vi.fn();
+  const resume = vi.fn();
   const service: SvgaService = {
     decode: vi.fn(() => new Promise<object>((resolve) => (finish = resolve))),
-    play: vi.fn(async () => ({ destroy })),
+    play: vi.fn(async () => ({ destroy, pause, resume })),
   };
   svga.install(service);
-  return { service, destroy, decoded: (movie: object = {}) => act(async () => finish(movie)) };
+  return { service, destroy, pause, resume, decoded: (movie: object = {}) => act(async () => finish(movie)) };
 }
 
 describe('animation source', () => {
@@ -55,5 +60,42 @@ describe('CommonLoadSvgaWidget', () => {
     const { container } = render(<CommonLoadSvgaWidget path="https://cdn.example.com/bad.svga" />);
     await act(async () => {});
     expect(container.querySelector('canvas')).toBeEmptyDOMElement();
+  });
+
+  it('holds still while its page is under another one or the app is in the background', async () => {
+    const { pause, resume, decoded } = fakePlayer();
+    navigator.setRoutes([
+      {
+        name: '/',
+        page: () => ({ render: () => <CommonLoadSvgaWidget path="https://cdn.example.com/a.svga" /> }),
+      },
+      { name: '/next', page: () => ({ render: () => <p>下一页</p> }) },
+    ]);
+    navigator.start('/');
+    render(<NavigatorHost />);
+    await decoded();
+    const calls = () => [pause.mock.calls.length, resume.mock.calls.length];
+    expect(calls()).toEqual([0, 0]);
+    // A dialog over the page leaves it in view.
+    let close = () => {};
+    act(() => {
+      close = navigator.showOverlay('dialog', { render: () => <p>对话框</p> }).close;
+    });
+    act(() => close());
+    expect(calls()).toEqual([0, 0]);
+    act(() => void navigator.push('/next'));
+    expect(calls()).toEqual([1, 0]);
+    // Back in the background while hidden: nothing more; back in front but still covered: nothing.
+    act(() => appLifecycle.trigger('paused'));
+    act(() => appLifecycle.trigger('resumed'));
+    expect(calls()).toEqual([1, 0]);
+    act(() => navigator.pop());
+    expect(calls()).toEqual([1, 1]);
+    act(() => appLifecycle.trigger('paused'));
+    expect(calls()).toEqual([2, 1]);
+    expect(document.documentElement).toHaveAttribute('data-app-hidden');
+    act(() => appLifecycle.trigger('resumed'));
+    expect(calls()).toEqual([2, 2]);
+    expect(document.documentElement).not.toHaveAttribute('data-app-hidden');
   });
 });

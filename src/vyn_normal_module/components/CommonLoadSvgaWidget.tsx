@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { log } from '../../framework/log';
+import { watchPageShown } from '../../framework/page_shown';
 import { NormalState } from '../../jov_normal_widget/NormalState';
 import { type SvgaPlayback, svga } from '../../platform/svga';
 import { assetUrl } from '../utils/NormalModuleUtils';
@@ -25,6 +26,7 @@ export class CommonLoadSvgaWidgetState extends NormalState<Props> {
   private readonly canvas = createRef<HTMLCanvasElement>();
   private readonly path = this.props.path;
   private playback: SvgaPlayback | undefined;
+  private stopWatching: (() => void) | undefined;
   /** Each mount starts its own load; a load that finds a newer one (or none) gives up. */
   private generation = 0;
 
@@ -38,6 +40,8 @@ export class CommonLoadSvgaWidgetState extends NormalState<Props> {
 
   override initDefaultDispose(): void {
     this.generation++;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
     this.playback?.destroy();
     this.playback = undefined;
   }
@@ -54,6 +58,14 @@ export class CommonLoadSvgaWidgetState extends NormalState<Props> {
         return;
       }
       this.playback = playback;
+      // Under another page or with the app in the background it holds still.
+      let paused = false;
+      this.stopWatching = watchPageShown(this.context?.key, (shown) => {
+        if (shown === !paused) return;
+        paused = !shown;
+        if (paused) playback.pause();
+        else playback.resume();
+      });
     } catch (e) {
       log.debug('animation not loaded', this.path, e);
     }
