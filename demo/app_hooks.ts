@@ -1,5 +1,6 @@
 import { navigator } from '../src/framework/navigator';
 import { NormalBlueC } from '../src/vyn_active_module/controllers/NormalBlueC';
+import { MyEtcC } from '../src/vyn_normal_module/config/controllers/MyEtcC';
 import { UserC } from '../src/vyn_normal_module/config/controllers/UserC';
 import { loginAsDemoUser } from './demo_login';
 import { demoObu } from './platform/vyn_blue_plugin';
@@ -24,6 +25,8 @@ declare global {
       startDeviceRun(run: DemoDeviceRun): void;
       /** What the simulated unit was asked, oldest first. */
       deviceCalls(): { method: string; info: unknown }[];
+      /** Opens one device's statement "/bill/onlyOneRel" (the user's device at `index`). */
+      openDeviceBill(index: number): void;
     };
   }
 }
@@ -43,5 +46,8 @@ export function exposeDemoHooks(): void {
       c.tapSearchDevices({ ...map });
     },
     deviceCalls: () => (demoObu?.calls ?? []).map(({ method, info }) => ({ method, info })),
+    openDeviceBill: (index) => {
+      void navigator.push('/bill/onlyOneRel', { arguments: MyEtcC.current.etcList[index] });
+    },
   };
 }

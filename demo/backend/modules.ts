@@ -1,6 +1,7 @@
 import { activeModule } from './active';
 import { activeApplyModule } from './active_apply';
 import { activeRelayModule } from './active_relay';
+import { billModule } from './bill';
 import { commonModule } from './common';
 import { intellModule } from './intell';
 import { loginModule } from './login';
@@ -22,4 +23,5 @@ export const demoModules: readonly DemoModule[] = [
   intellModule,
   netHallModule,
   orderModule,
+  billModule,
 ];

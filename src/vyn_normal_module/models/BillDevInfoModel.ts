@@ -54,6 +54,15 @@ export class DevInfoList {
   /** Not from the server: the bills tab marks an entry of its own with it. */
   localFlag = false;
 
+  /** The bills tab's add card: an entry without device, never read from the server. */
+  get isAddCard(): boolean {
+    return this.localFlag;
+  }
+
+  set isAddCard(value: boolean) {
+    this.localFlag = value;
+  }
+
   static fromJson(map: JsonMap): DevInfoList {
     const e = new DevInfoList();
     e.BePayMoney = readNumber(map.BePayMoney) ?? 0;

@@ -18,7 +18,11 @@ export class MyEtcC extends CommonGetXController {
     return registry.find(MyEtcC);
   }
 
+  /** Whether a device query has been started since the app started. */
+  queried = false;
+
   async configBillDevInfoData(options: { isShowLoad?: boolean } = {}): Promise<BillDevInfoModel | undefined> {
+    this.queried = true;
     const session = this.session;
     const response = await NormalApiUtilS.loadQueryUserBillDevInfo(options.isShowLoad ?? false);
     const model = response.ok && response.body ? BillDevInfoModel.fromJson(response.body) : undefined;

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../../../framework/navigator';
+import { lazyView } from '../../../../framework/pages';
 import { pendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../../../vyn_normal_module/utils/getx_util_tool';
 
@@ -10,8 +11,14 @@ export class BillModulePages {
     BillModulePages.list ??= [
       configAuthMilderPage('/bill/addEtc', pendingPage('/bill/addEtc')), // BilleAddEtcV
       configAuthMilderPage('/bill/etcList', pendingPage('/bill/etcList')), // BillEtcListV
-      configAuthMilderPage('/bill/HomeSroll', pendingPage('/bill/HomeSroll')), // BillHomeRelV
-      configAuthMilderPage('/bill/onlyOneRel', pendingPage('/bill/onlyOneRel')), // BillOnlyOneRelV
+      configAuthMilderPage(
+        '/bill/HomeSroll',
+        lazyView(() => import('../pages/BillHomeRelV'), 'BillHomeRelV'),
+      ),
+      configAuthMilderPage(
+        '/bill/onlyOneRel',
+        lazyView(() => import('../pages/BillOnlyOneRelV'), 'BillOnlyOneRelV'),
+      ),
       configAuthMilderPage('/bill/ArrearageQuery', pendingPage('/bill/ArrearageQuery')), // BillArrearageQueryV
       configAuthMilderPage('/bill/ArrearageDetail', pendingPage('/bill/ArrearageDetail')), // BillArrearageDetailV
       configAuthMilderPage('/bill/ArrearageList', pendingPage('/bill/ArrearageList')), // BillArrearageListV

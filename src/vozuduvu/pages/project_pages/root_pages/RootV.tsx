@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AppPage } from '../../../../framework/navigator';
+import { lazyView } from '../../../../framework/pages';
 import { CommonGetXWidget } from '../../../../jov_normal_widget/NormaGetxView';
 import { PendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
 import { HomeV } from '../home_pages/HomeV';
@@ -12,7 +13,7 @@ import './root.css';
 const TAB_PAGES: (() => AppPage)[] = [
   () => new HomeV(),
   () => new PendingPage('NetHallV'),
-  () => new PendingPage('BillHomeRelV'),
+  lazyView(() => import('../../bill_module/pages/BillHomeRelV'), 'BillHomeRelV'),
   () => new PendingPage('PersonalCenterV'),
 ];
 

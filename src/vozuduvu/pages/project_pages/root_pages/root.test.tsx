@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../../../framework/navigator';
 import { prefs } from '../../../../framework/prefs';
@@ -82,7 +82,8 @@ describe('root page', () => {
     const built = () => [...document.querySelectorAll('[data-tab-index]')].map((s) => s.childElementCount);
     expect(built()).toEqual([1, 0, 0, 0]);
     act(() => RootTabC.current.tapItem(2));
-    expect(built()).toEqual([1, 0, 1, 0]);
+    // The bills tab's code loads when the tab is first shown.
+    await waitFor(() => expect(built()).toEqual([1, 0, 1, 0]));
     act(() => RootTabC.current.tapItem(0));
     expect(built()).toEqual([1, 0, 1, 0]);
     act(() => RootTabC.current.tapItem(9));

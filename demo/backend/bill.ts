@@ -1,0 +1,94 @@
+import type { Endpoint } from './contract';
+import { envelope } from './envelope';
+import type { DemoModule } from './module';
+import { type DemoUser, demoState } from './state';
+
+/** One trip as the statement sends it. */
+export interface DemoTrip {
+  InStation: string;
+  OutStation: string;
+  InTime: string;
+  OutTime: string;
+  TotalMoney: number;
+  DiscountMoney?: number;
+  Status: number;
+  ServiceType: number;
+}
+
+const ROUTES: [string, string, number][] = [
+  ['深圳南山站', '广州北站', 86.5],
+  ['深圳宝安站', '东莞松山湖站', 32],
+  ['广州天河站', '佛山顺德站', 24.85],
+  ['深圳龙岗站', '惠州西站', 41],
+];
+
+/** Months back from now that have no trips, and how far back any trips go. */
+const EMPTY_MONTHS_BACK = 2;
+const LAST_MONTH_BACK = 5;
+/** Older than this is refused, as the server's two-year window. */
+const OLDEST_MONTH_BACK = 24;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The fixed trips of one plate in one month: tolls with and without discount and a parking fee; the
+ * second device's latest month holds its unpaid trips.
+ */
+function tripsOf(plate: string, year: number, month: number, back: number, owing: number): DemoTrip[] {
+  if (back < 0 || back > LAST_MONTH_BACK || back === EMPTY_MONTHS_BACK) return [];
+  const seed = [...plate].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) + back;
+  const count = back === 0 ? 3 : 2 + (seed % 3);
+  const trips: DemoTrip[] = [];
+  for (let i = 0; i < count; i++) {
+    const day = Math.max(1, 26 - i * 7 - (seed % 4));
+    const [from, to, fee] = ROUTES[(seed + i) % ROUTES.length] as [string, string, number];
+    const parking = i === count - 1 && back % 2 === 1;
+    const date = `${year}-${pad(month)}-${pad(day)}`;
+    trips.push({
+      InStation: parking ? '深圳湾口岸停车场' : from,
+      OutStation: parking ? '深圳湾口岸停车场' : to,
+      InTime: `${date} ${pad(8 + i * 3)}:1${i}:05`,
+      OutTime: `${date} ${pad(9 + i * 3)}:4${i}:30`,
+      TotalMoney: parking ? 15 : fee,
+      ...(i === 0 && !parking ? { DiscountMoney: Math.round(fee * 5) / 100 } : {}),
+      Status: 0,
+      ServiceType: parking ? 2 : 1,
+    });
+  }
+  // The amount owed comes from this month's trips, shown unpaid.
+  if (back === 0 && owing > 0 && trips[0]) {
+    trips[0] = { ...trips[0], TotalMoney: owing, Status: 1 };
+    delete trips[0].DiscountMoney;
+  }
+  return trips;
+}
+
+function deviceOf(user: DemoUser | undefined, plate: unknown, color: unknown) {
+  const devices = demoState.devices.get(user?.UserId ?? '') ?? [];
+  return devices.find((d) => d.DevInfo.PlateNumber === plate && d.DevInfo.PlateColor === Number(color));
+}
+
+const endpoints: Endpoint[] = [
+  {
+    path: '/MiniApp/TransitBill/QueryPlateTransitBill',
+    required: ['PlateNumber', 'Year', 'Month', 'PlateColor'],
+    auth: 'required',
+    handle: ({ body, user }) => {
+      const year = Number(body.Year);
+      const month = Number(body.Month);
+      if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
+        return envelope.refuse('查询月份有误');
+      }
+      const now = new Date();
+      const back = now.getFullYear() * 12 + now.getMonth() - (year * 12 + month - 1);
+      if (back > OLDEST_MONTH_BACK) return envelope.refuse('仅支持查询近两年的通行账单');
+      const device = deviceOf(user, body.PlateNumber, body.PlateColor);
+      const plate = String(body.PlateNumber);
+      const list = device ? tripsOf(plate, year, month, back, device.BePayMoney) : [];
+      return envelope.ok({ Year: year, Month: month, List: list });
+    },
+  },
+];
+
+/** The bills: monthly statements of the user's devices. */
+export const billModule: DemoModule = { endpoints: () => endpoints };

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifact, loginInDemo, swipe, TOP_PAGE, withPage } from './harness';
+
+const tab = (page: Page) => page.locator(`${TOP_PAGE} [data-tab-index="2"]`);
+
+async function openBills(page: Page): Promise<void> {
+  await page.locator(`${TOP_PAGE} [data-testid="protocol-pop"]`).waitFor();
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('root-tabbar').waitFor();
+  await loginInDemo(page);
+  await page.getByRole('button', { name: '账单' }).click();
+  await tab(page).getByTestId('bill-card').nth(1).waitFor();
+}
+
+describe('bills tab', () => {
+  it('shows both devices and the add card, swipes, opens the plate bar, the pop-up, the picker and the dialog', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await openBills(page);
+      const t = tab(page);
+      await t.getByTestId('bill-card-add').waitFor({ state: 'attached' });
+      await t.getByTestId('bill-trip').first().waitFor();
+      await page.screenshot({ path: artifact('bills-tab.png') });
+
+      // Swipe to the second card: its statement loads.
+      await swipe(page, `${TOP_PAGE} .bill-carousel`, -200);
+      await t.getByTestId('bill-list-bill1').getByTestId('bill-trip').first().waitFor();
+      await expect.poll(() => t.getByTestId('bill-top').textContent()).toBe('粤B-D12345');
+
+      // Scroll until the plate bar opens.
+      const list = t.getByTestId('bill-list-bill1');
+      await list.hover();
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 40);
+      await expect.poll(async () => (await t.getByTestId('bill-top').boundingBox())?.height).toBe(30);
+      await t.getByTestId('bill-top-mark').waitFor();
+      await page.screenshot({ path: artifact('bills-plate-bar.png') });
+
+      // The pop-up picks the first device.
+      await t.getByTestId('bill-top').click();
+      await t.getByTestId('bill-pop').waitFor();
+      await page.screenshot({ path: artifact('bills-pop.png') });
+      await t.getByTestId('bill-pop-row').first().click();
+      await t.getByTestId('bill-pop').waitFor({ state: 'detached' });
+      await t.getByTestId('bill-list-bill0').getByTestId('bill-trip').first().waitFor();
+      await expect.poll(() => t.getByTestId('bill-top').textContent()).toBe('粤B-12345');
+
+      // The month picker of the first header.
+      await t.getByTestId('bill-list-bill0').getByTestId('bill-month-header').first().click();
+      await page.getByText('确定').waitFor();
+      await page.screenshot({ path: artifact('bills-month-picker.png') });
+      await page.getByText('取消').click();
+      await page.getByText('确定').waitFor({ state: 'detached' });
+
+      // A device's number dialog.
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -60);
+      await t.getByTestId('bill-etc-info').first().click();
+      await page.getByTestId('bill-info-pop').waitFor();
+      await page.screenshot({ path: artifact('bills-device-dialog.png') });
+      await page.getByText('完成').click();
+      await page.getByTestId('bill-info-pop').waitFor({ state: 'detached' });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('a month header sticks at the list top while its trips scroll, then is pushed out', async () => {
+    await withPage('/', async ({ page }) => {
+      await openBills(page);
+      const list = tab(page).getByTestId('bill-list-bill0');
+      const scroller = list.locator('.vyn-refresh-scroll');
+      await list.getByTestId('bill-trip').first().waitFor();
+      // Older months come in with drags past the end.
+      for (let i = 0; i < 4 && (await list.getByTestId('bill-month').count()) < 2; i++) {
+        await scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await list.hover();
+        await page.mouse.wheel(0, 200);
+        await expect
+          .poll(() => page.evaluate(() => document.querySelector('.vyn-overlay-load') === null))
+          .toBe(true);
+      }
+      await expect.poll(() => list.getByTestId('bill-month').count()).toBeGreaterThan(1);
+      const top = async () => (await scroller.boundingBox())?.y ?? 0;
+      const header = list.getByTestId('bill-stick-header').first();
+      await scroller.evaluate((el) => {
+        el.scrollTop = 120;
+      });
+      await expect
+        .poll(async () => Math.round(((await header.boundingBox())?.y ?? 0) - (await top())))
+        .toBe(-1);
+      await page.screenshot({ path: artifact('bills-sticky-header.png') });
+      const firstHeight = await list
+        .getByTestId('bill-month')
+        .first()
+        .evaluate((el) => (el as HTMLElement).offsetHeight);
+      await scroller.evaluate((el, h) => {
+        el.scrollTop = h + 40;
+      }, firstHeight);
+      await expect.poll(async () => ((await header.boundingBox())?.y ?? 0) < (await top()) - 20).toBe(true);
+    });
+  });
+
+  it('"/bill/onlyOneRel" shows one device’s statement', async () => {
+    await withPage('/', async ({ page }) => {
+      await openBills(page);
+      await page.evaluate(() => window.vynoraDemo?.openDeviceBill(0));
+      await page.locator(`${TOP_PAGE} [data-testid="bill-only"]`).waitFor();
+      await page.locator(`${TOP_PAGE} [data-testid="bill-trip"]`).first().waitFor();
+      await expect
+        .poll(() => page.locator(`${TOP_PAGE} [data-testid="bill-top"]`).textContent())
+        .toBe('粤B-12345');
+      await page.screenshot({ path: artifact('bills-only-one.png') });
+    });
+  });
+});
