@@ -7,6 +7,7 @@ import { openStores, settle } from '../../../../test/net_harness';
 import { SpKeys } from '../../../../vyn_normal_module/config/CurrentSputils';
 import { feedback } from '../../../../vyn_normal_module/utils/feedback';
 import { utils } from '../../../../vyn_normal_module/utils/utils';
+import { AllControllerBinding } from '../../../config/AllControllerBinding';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { RouterS } from '../../../config/RouterS';
 import { Application } from '../../../init/Application';
@@ -17,6 +18,7 @@ const routeNames = () => navigator.entries.map((e) => e.name);
 async function startApp(): Promise<void> {
   await openStores();
   await GlobalConfig.initNormalDefault();
+  AllControllerBinding.dependencies();
   navigator.setRoutes(RouterS.getAllRoutS());
   navigator.start('/protocplPop');
   render(<Application />);
