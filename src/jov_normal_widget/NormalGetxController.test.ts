@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { openController } from '@/test/controllers';
 import { navigator, type RouteEntry } from '../framework/navigator';
-import { registry } from '../framework/registry';
 import { JovNormalResponse } from '../jov_normal_network/JovNormalResponse';
 import { CommonGetXController } from './NormalGetxController';
 
@@ -16,9 +16,7 @@ beforeEach(() => {
 
 /** The list page open under the login page the request wrapper opened; its controller. */
 function underLogin(): ListPageC {
-  void navigator.push('/list');
-  const key = navigator.currentEntry?.key as string;
-  const c = registry.findOrCreate(ListPageC, () => new ListPageC(), { owner: key });
+  const c = openController('/list', ListPageC);
   void navigator.push('/login');
   return c;
 }

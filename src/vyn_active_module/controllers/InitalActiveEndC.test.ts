@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { openController } from '@/test/controllers';
 import { demoBackend } from '../../../demo/handlers';
 import { navigator } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
 import { loginAsDemoUser } from '../../test/demo_login';
 import { BASE, bootApp, settle, startDemoServer } from '../../test/net_harness';
 import { TEST_CONTENT_URL } from '../../vyn_normal_module/config/settings';
@@ -24,11 +24,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function open<C extends object>(route: string, type: new () => C, args?: unknown): C {
-  void navigator.push(route, { arguments: args });
-  return registry.findOrCreate(type, () => new type(), { owner: navigator.currentEntry?.key });
-}
-
 const again = (over: Record<string, unknown> = {}) => ({
   DevType: 1,
   BluetoothName: 'GV_HCB_Q1_5678',
@@ -43,7 +38,7 @@ describe('device choice', () => {
     [1, 0],
   ])('card %i hands "device_type" %i in the very map it received', async (card, type) => {
     const map: Record<string, unknown> = { orderId: 'IA1', plateNumber: '苏E54321' };
-    const c = open('/inital/ActiveChooseDevice', InitalActiveSigningChooseDeviceC, map);
+    const c = openController('/inital/ActiveChooseDevice', InitalActiveSigningChooseDeviceC, map);
     void c.chooseIndexDevice(card);
     await settle();
     expect(navigator.currentRoute).toBe('/normal/ActiveStepFirst');
@@ -54,7 +49,7 @@ describe('device choice', () => {
 
 describe('current device', () => {
   it('shows the plate, the device number and the last activation from "againActive"', () => {
-    const c = open('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, {
+    const c = openController('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, {
       plateNumber: '粤B12345',
       plateColor: 0,
       againActive: again({ DevPicUrl: 'https://img.example.cn/dev.png' }),
@@ -72,7 +67,7 @@ describe('current device', () => {
     [2, '/MiniApp/intell/intell00102.png'],
     [0, '/MiniApp/intell/intell00101.png'],
   ])('without a picture, type %i shows %s of the content host', (DevType, path) => {
-    const c = open('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, {
+    const c = openController('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, {
       plateNumber: '粤B12345',
       againActive: again({ DevType, DevPicUrl: DevType === 2 ? '' : undefined }),
     });
@@ -80,7 +75,9 @@ describe('current device', () => {
   });
 
   it('without "againActive" keeps its defaults and asks with the empty plate and colour -1', async () => {
-    const c = open('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, { plateNumber: '粤B12345' });
+    const c = openController('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, {
+      plateNumber: '粤B12345',
+    });
     expect(c.rows.map((r) => [r.content, r.time])).toEqual([
       ['暂无信息', undefined],
       ['暂无信息', undefined],
@@ -114,7 +111,7 @@ describe('current device', () => {
         plateColor: 0,
         againActive: again({ DevType }),
       };
-      const c = open('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, map);
+      const c = openController('/inital/ActiveCurrentDevice', InitalActiveCurrentDeviceC, map);
       await c.tapReloadActive();
       await settle();
       expect(navigator.currentRoute).toBe(route);
@@ -133,7 +130,7 @@ describe('failure page', () => {
     [{ type: '1', msg: '照片不清晰' }, '审核失败', '照片不清晰'],
     [{ type: '9' }, '审核失败', '审核失败，您可以重新提交资料或联系客服为您处理'],
   ])('arguments %j give %s: %s', (args, title, msg) => {
-    const c = open('/inital/StatusFail', InitalActiveStatusFailC, args);
+    const c = openController('/inital/StatusFail', InitalActiveStatusFailC, args);
     expect([c.title.value, c.msg.value]).toEqual([title, msg]);
   });
 });

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { openController } from '@/test/controllers';
 import { demoBackend } from '../../../demo/handlers';
 import { navigator } from '../../framework/navigator';
 import { prefs } from '../../framework/prefs';
-import { registry } from '../../framework/registry';
 import { loginAsDemoUser } from '../../test/demo_login';
 import { BASE, bootApp, settle, startDemoServer } from '../../test/net_harness';
 import type { CommonInputWidgetState } from '../../vyn_normal_module/components/CommonInputWidget';
@@ -27,9 +27,7 @@ afterEach(() => {
 
 /** Opens the plate page and makes its controller, as the page's view does. */
 function openPlate(args?: unknown): InitalActivePlateC {
-  void navigator.push('/inital/ActivePlate', { arguments: args });
-  const owner = navigator.currentEntry?.key;
-  return registry.findOrCreate(InitalActivePlateC, () => new InitalActivePlateC(), { owner });
+  return openController('/inital/ActivePlate', InitalActivePlateC, args);
 }
 
 /** The code row's countdown, as the mounted row would offer it through its key. */

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { openController, topController } from '@/test/controllers';
 import { demoBackend } from '../../../demo/handlers';
 import { navigator } from '../../framework/navigator';
 import { prefs } from '../../framework/prefs';
-import { registry } from '../../framework/registry';
 import { securePrefs } from '../../framework/secure_prefs';
 import { loginAsDemoUser } from '../../test/demo_login';
 import { BASE, bootApp, settle, startDemoServer } from '../../test/net_harness';
@@ -42,14 +42,9 @@ const stepArgs = (plate = '粤B12345') => ({
   againActive: null,
 });
 
-function open<C extends object>(route: string, type: new () => C, args: unknown): C {
-  void navigator.push(route, { arguments: args });
-  const owner = navigator.currentEntry?.key;
-  return registry.findOrCreate(type, () => new type(), { owner });
-}
-
-const openXsz = (args: unknown = stepArgs()) => open('/inital/ActiveUploadxsz', InitalActiveUploadXszC, args);
-const openSfz = (args: unknown) => open('/inital/ActiveUploadsfz', InitalActiveUploadSfzC, args);
+const openXsz = (args: unknown = stepArgs()) =>
+  openController('/inital/ActiveUploadxsz', InitalActiveUploadXszC, args);
+const openSfz = (args: unknown) => openController('/inital/ActiveUploadsfz', InitalActiveUploadSfzC, args);
 
 async function uploadAll(c: InitalActiveUploadXszC | InitalActiveUploadSfzC): Promise<void> {
   for (let i = 0; i < c.upload.imageList.length; i++) {
@@ -235,9 +230,7 @@ describe('licence and ID pages together', () => {
 
 function openSfzOnTop(args: Record<string, unknown>): InitalActiveUploadSfzC {
   if (navigator.currentRoute === '/inital/ActiveUploadsfz') {
-    return registry.findOrCreate(InitalActiveUploadSfzC, () => new InitalActiveUploadSfzC(), {
-      owner: navigator.currentEntry?.key,
-    });
+    return topController(InitalActiveUploadSfzC);
   }
   return openSfz(args);
 }

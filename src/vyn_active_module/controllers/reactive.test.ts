@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openController } from '@/test/controllers';
 import { navigator } from '../../framework/navigator';
 import { prefs } from '../../framework/prefs';
-import { registry } from '../../framework/registry';
 import { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
 import { bootApp, settle } from '../../test/net_harness';
 import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
@@ -14,9 +14,7 @@ import { bytesToBase64, ReActiveUploadC } from './ReActiveUploadC';
 
 /** Opens route with args and creates its controller as the page would. */
 function open<T extends object>(route: string, args: unknown, Type: new () => T): T {
-  void navigator.push(route, { arguments: args });
-  const owner = navigator.currentEntry!.key;
-  return registry.findOrCreate(Type, () => new Type(), { owner });
+  return openController(route, Type, args);
 }
 
 const answer = (state: number | undefined, ok = true) =>

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { openController } from '@/test/controllers';
 import { demoBackend } from '../../../../../demo/handlers';
 import { navigator } from '../../../../framework/navigator';
 import { prefs } from '../../../../framework/prefs';
@@ -28,9 +29,7 @@ afterEach(() => {
 
 /** Opens the login page over the current one and makes its controller, as the page's view does. */
 function openLogin(args?: unknown): LoginMobilePhoneC {
-  void navigator.push('/loginMobile/phone', { arguments: args });
-  const owner = navigator.currentEntry?.key;
-  return registry.findOrCreate(LoginMobilePhoneC, () => new LoginMobilePhoneC(), { owner });
+  return openController('/loginMobile/phone', LoginMobilePhoneC, args);
 }
 
 const toasts = () => toast.mock.calls.map((c) => c[0]);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { navigator } from '@/framework/navigator';
-import { registry } from '@/framework/registry';
+import { openWithResult } from '@/test/controllers';
 import { loginAsDemoUser } from '@/test/demo_login';
 import { bootApp, settle, startDemoServer } from '@/test/net_harness';
 import { CommonPickerWidget } from '@/vyn_normal_module/components/CommonPickerWidget';
@@ -38,9 +38,9 @@ const SEED = {
 let result: Promise<unknown>;
 
 function openModify(args: unknown = SEED): PlaceOrderListModifyInfoC {
-  result = navigator.push('/orderList/orderModifyInfo', { arguments: args });
-  const owner = navigator.currentEntry?.key;
-  return registry.findOrCreate(PlaceOrderListModifyInfoC, () => new PlaceOrderListModifyInfoC(), { owner });
+  const opened = openWithResult('/orderList/orderModifyInfo', PlaceOrderListModifyInfoC, args);
+  result = opened.result;
+  return opened.controller;
 }
 
 /** Types into a row as the row does: the text first, then the change callback. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { afterNextFrame } from '@/framework/frame';
 import { navigator } from '@/framework/navigator';
 import { prefs } from '@/framework/prefs';
-import { registry } from '@/framework/registry';
+import { openController } from '@/test/controllers';
 import { loginAsDemoUser } from '@/test/demo_login';
 import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
 import { PlaceOrderVM } from '@/vozuduvu/pages/vyn_order_module/vm/PlaceOrderVM';
@@ -35,9 +35,7 @@ const frame = () => new Promise<void>((r) => afterNextFrame(r));
 
 /** Opens the page's route and makes its controller as the view does; waits for its first frame. */
 async function openHome(args?: unknown): Promise<PlaceOrderHomeC> {
-  void navigator.push('/placeOrder/home', { arguments: args });
-  const owner = navigator.currentEntry?.key;
-  const c = registry.findOrCreate(PlaceOrderHomeC, () => new PlaceOrderHomeC(), { owner });
+  const c = openController('/placeOrder/home', PlaceOrderHomeC, args);
   await frame();
   await frame();
   return c;
