@@ -15,50 +15,6 @@ const commonEndpoints: Endpoint[] = [
     },
   },
   {
-    path: '/MiniApp/VozUduvu/Trade/CreateFlexOrderTradeAtWxApp',
-    required: ['OrderId', 'ProductId'],
-    auth: 'required',
-    handle: () =>
-      envelope.ok({
-        ParamData: {
-          appid: 'wx0000000000000000',
-          partnerid: '1900000109',
-          prepayid: `wx${randomHex(14)}`,
-          package: 'Sign=WXPay',
-          noncestr: randomHex(8),
-          timestamp: String(Math.floor(Date.now() / 1000)),
-          sign: randomHex(16).toUpperCase(),
-        },
-      }),
-  },
-  {
-    path: '/MiniApp/VozUduvu/Trade/CreateFlexOrderTradeAtAliApp',
-    required: ['OrderId', 'ProductId'],
-    auth: 'required',
-    handle: ({ body }) =>
-      envelope.ok({
-        ParamData: { Body: `app_id=2021000000000000&biz_content=${String(body.OrderId)}&sign=demo` },
-      }),
-  },
-  {
-    path: '/MiniApp/VozUduvu/Order/AppUpdateIdCardInfo',
-    required: ['OrderId', 'SFZZM', 'SFZFM', 'IdCardInfo'],
-    auth: 'required',
-    handle: ({ body }) => {
-      activeApplyDemo.materialSubmitted(typeof body.OrderId === 'string' ? body.OrderId : '');
-      return envelope.ok(undefined, '提交成功');
-    },
-  },
-  {
-    path: '/MiniApp/VozUduvu/Order/AppUpdateVehLicense',
-    required: ['OrderId', 'XSZZM', 'XSZFM', 'CardInfo'],
-    auth: 'required',
-    handle: ({ body }) => {
-      activeApplyDemo.materialSubmitted(typeof body.OrderId === 'string' ? body.OrderId : '');
-      return envelope.ok(undefined, '提交成功');
-    },
-  },
-  {
     path: '/MiniApp/VynApp/AliLoginAuth',
     auth: 'required',
     handle: () =>

@@ -2,7 +2,11 @@
  * Device ordering: one order store per user (kept in memory until `reset()`), the order creation and
  * the receiver change. The seeded user has one paid order, "粤A88888", whose receiver may be changed
  * once. A plate of one of the user's linked devices ("粤B12345", "粤BD12345") cannot be ordered again.
+ * The ID and licence steps record their photos on the order; a trade is refused for a paid or cancelled
+ * order, and a payment the tester confirms in the simulated WeChat or Alipay marks its order paid.
  */
+
+import { demoSdkEvents } from '../platform/sdk_events';
 import type { DemoCall, Endpoint } from './contract';
 import { type Envelope, envelope } from './envelope';
 import type { DemoModule } from './module';
@@ -23,6 +27,12 @@ export interface DemoOrder {
   Detail: string;
   state: DemoOrderState;
   CreateTime: string;
+  /** The product the last trade was created for. */
+  ProductId?: number;
+  /** File ids of the ID and licence photos, once sent. */
+  photos: Record<string, string>;
+  /** The vehicle as the licence step sent it. */
+  vehicle?: { PlateNumber: string; PlateColor: unknown; CardInfo: unknown };
   /** The receiver was changed once; a second change is refused. */
   receiverChanged: boolean;
 }
@@ -45,6 +55,7 @@ function seedOrders(): DemoOrder[] {
       state: 'paid',
       CreateTime: '2024-05-20 09:30:00',
       receiverChanged: false,
+      photos: {},
     },
   ];
 }
@@ -91,8 +102,17 @@ export const orderDemo = {
     }
     return undefined;
   },
+  /** An unpaid order of the user for the plate, as a finished first step leaves it (tests). */
+  addUnpaid(userId: string, plate: string): DemoOrder {
+    const order = newOrder();
+    order.PlateNumber = plate;
+    ordersOf(userId).push(order);
+    demoState.applicationPlates.set(userId, plate);
+    return order;
+  },
   reset(): void {
     orders = new Map();
+    trades.clear();
   },
 };
 
@@ -107,7 +127,9 @@ function fillFrom(order: DemoOrder, body: Record<string, unknown>): void {
   order.Detail = text(body.MailDetail);
 }
 
-function created(order: DemoOrder): Envelope {
+function created(order: DemoOrder, userId: string): Envelope {
+  // The licence photo of the order's plate reads that plate.
+  demoState.applicationPlates.set(userId, order.PlateNumber);
   return envelope.ok({ OrderId: order.OrderId, VehicleInfo: { Id: order.VehicleId } });
 }
 
@@ -121,7 +143,7 @@ function createOrder({ body, user }: DemoCall): Envelope {
       return refuseWith('该订单无法继续办理，请重新提交', { WaitLastOrder: false });
     }
     fillFrom(order, body);
-    return created(order);
+    return created(order, userId);
   }
   const plate = text(body.PlateNumber);
   const linked = (demoState.devices.get(userId) ?? []).some((d) => d.DevInfo.PlateNumber === plate);
@@ -141,7 +163,14 @@ function createOrder({ body, user }: DemoCall): Envelope {
       OrderId: earlier.OrderId,
     });
   }
-  const order: DemoOrder = {
+  const order = newOrder();
+  fillFrom(order, body);
+  list.push(order);
+  return created(order, userId);
+}
+
+function newOrder(): DemoOrder {
+  return {
     OrderId: `OD${Date.now()}${randomHex(2)}`,
     VehicleId: `VH${randomHex(6)}`,
     PlateNumber: '',
@@ -155,10 +184,8 @@ function createOrder({ body, user }: DemoCall): Envelope {
     state: 'unpaid',
     CreateTime: now(),
     receiverChanged: false,
+    photos: {},
   };
-  fillFrom(order, body);
-  list.push(order);
-  return created(order);
 }
 
 function changeReceiver({ body, user }: DemoCall): Envelope {
@@ -173,6 +200,63 @@ function changeReceiver({ body, user }: DemoCall): Envelope {
   order.Detail = text(body.Detail);
   order.receiverChanged = true;
   return envelope.ok(undefined, '修改成功');
+}
+
+/** prepay id or Alipay order text → the order its trade pays. */
+const trades = new Map<string, string>();
+
+function tradeOrder({ body, user }: DemoCall): DemoOrder | Envelope {
+  const order = orderDemo.find(user?.UserId ?? '', text(body.OrderId));
+  if (!order) return envelope.refuse('订单不存在');
+  if (order.state === 'paid') return envelope.refuse('订单已支付，请勿重复支付');
+  if (order.state === 'cancelled') return envelope.refuse('订单已取消');
+  order.ProductId = typeof body.ProductId === 'number' ? body.ProductId : undefined;
+  return order;
+}
+
+const isOrder = (v: DemoOrder | Envelope): v is DemoOrder => 'OrderId' in v;
+
+function wechatTrade(call: DemoCall): Envelope {
+  const order = tradeOrder(call);
+  if (!isOrder(order)) return order;
+  const prepayid = `wx${randomHex(14)}`;
+  trades.set(prepayid, order.OrderId);
+  return envelope.ok({
+    ParamData: {
+      appid: 'wx0000000000000000',
+      partnerid: '1900000109',
+      prepayid,
+      package: 'Sign=WXPay',
+      noncestr: randomHex(8),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: randomHex(16).toUpperCase(),
+    },
+  });
+}
+
+function alipayTrade(call: DemoCall): Envelope {
+  const order = tradeOrder(call);
+  if (!isOrder(order)) return order;
+  const Body = `app_id=2021000000000000&biz_content=${order.OrderId}&sign=demo`;
+  trades.set(Body, order.OrderId);
+  return envelope.ok({ ParamData: { Body } });
+}
+
+/** A payment the tester confirmed in the simulated app pays its order; any other answer leaves it. */
+function paid(key: string, answer: string): void {
+  const id = trades.get(key);
+  const order = id === undefined ? undefined : orderDemo.findAny(id);
+  if (answer === 'success' && order?.state === 'unpaid') order.state = 'paid';
+}
+demoSdkEvents.on('wechatPay', ({ request, answer }) => paid(request.prepayId, answer));
+demoSdkEvents.on('alipayPay', ({ orderInfo, answer }) => paid(orderInfo, answer));
+
+function updateOrder({ body, user }: DemoCall, record: (order: DemoOrder) => void): Envelope {
+  const order = orderDemo.find(user?.UserId ?? '', text(body.OrderId));
+  if (!order) return envelope.refuse('订单不存在');
+  if (order.state === 'cancelled') return envelope.refuse('订单已取消');
+  record(order);
+  return envelope.ok(undefined, '提交成功');
 }
 
 function endpoints(): Endpoint[] {
@@ -192,6 +276,44 @@ function endpoints(): Endpoint[] {
       ],
       auth: 'required',
       handle: createOrder,
+    },
+    {
+      path: '/MiniApp/VozUduvu/Order/AppUpdateIdCardInfo',
+      required: ['OrderId', 'PlateNumber', 'SFZZM', 'SFZFM', 'IdCardInfo', 'WithOutCtImg'],
+      auth: 'required',
+      handle: (call) =>
+        updateOrder(call, (order) => {
+          order.photos.SFZZM = text(call.body.SFZZM);
+          order.photos.SFZFM = text(call.body.SFZFM);
+        }),
+    },
+    {
+      path: '/MiniApp/VozUduvu/Order/AppUpdateVehLicense',
+      required: ['OrderId', 'XSZZM', 'XSZFM', 'CardInfo', 'VehicleId', 'VehicleInfo', 'WithOutCtImg'],
+      auth: 'required',
+      handle: (call) =>
+        updateOrder(call, (order) => {
+          order.photos.XSZZM = text(call.body.XSZZM);
+          order.photos.XSZFM = text(call.body.XSZFM);
+          const info = call.body.VehicleInfo as { PlateNumber?: unknown; PlateColor?: unknown } | null;
+          order.vehicle = {
+            PlateNumber: text(info?.PlateNumber),
+            PlateColor: info?.PlateColor ?? null,
+            CardInfo: call.body.CardInfo,
+          };
+        }),
+    },
+    {
+      path: '/MiniApp/VozUduvu/Trade/CreateFlexOrderTradeAtWxApp',
+      required: ['OrderId', 'ProductId', 'ProductTradeType'],
+      auth: 'required',
+      handle: wechatTrade,
+    },
+    {
+      path: '/MiniApp/VozUduvu/Trade/CreateFlexOrderTradeAtAliApp',
+      required: ['OrderId', 'ProductId', 'ProductTradeType'],
+      auth: 'required',
+      handle: alipayTrade,
     },
     {
       path: '/MiniApp/Order/AppUpdateReceiverInfo',

@@ -21,6 +21,16 @@ export function draw() {
      <path d="M0 112 C110 98 220 120 375 104 V200 H0z" fill="${C.white}" opacity="0.08"/>`,
     gradient('sky', C.brand, C.mid),
   );
+  // Behind the top of the upload, product and later steps: the bar's blue fading out.
+  image(
+    order('img_upload_bg.png'),
+    375,
+    180,
+    `<rect width="375" height="180" fill="url(#fade)"/>
+     <circle cx="340" cy="20" r="80" fill="${C.white}" opacity="0.08"/>
+     <circle cx="40" cy="150" r="56" fill="${C.white}" opacity="0.05"/>`,
+    gradient('fade', C.brand, '#F4F5F9', true),
+  );
   // "填写收货信息" badge: a lightning mark and its words.
   image(
     order('img_lightning.png'),

@@ -33,6 +33,9 @@ export const PALETTE = {
   /** The ordering notice: brown text on pale yellow. */
   orderNoticeText: '#843513',
   orderNoticeBg: '#FFFCE4',
+  /** The ordering steps' orange: "先下单" and the company note. */
+  orderFirst: '#F99338',
+  orderNote: '#FF8A00',
 } as const;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -7,6 +7,9 @@ import type { CommonInputModel } from '../../vyn_normal_module/components/Common
 import type { CommonUploadImageDataModel } from '../../vyn_normal_module/models/CommonUploadImageDataModel';
 import type { JsonMap } from '../../vyn_normal_module/models/json_read';
 import { readText } from '../../vyn_normal_module/models/json_read';
+import { firstMissing, seatCount } from '../../vyn_normal_module/utils/upload_checks';
+
+export { firstMissing, seatCount };
 
 /** The keys the material starts with, in the order the server lists them. */
 export function emptyMaterial(): JsonMap {
@@ -23,12 +26,6 @@ export function emptyMaterial(): JsonMap {
 }
 
 const textOf = (row: CommonInputModel | undefined) => row?.text ?? '';
-
-/** The seat count as the server wants it: a whole number (the row keeps digits only). */
-export function seatCount(text: string): number {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 /**
  * Writes the licence rows (plate, owner, identification number, seat count) into the slots'
@@ -80,15 +77,4 @@ export function fillIdMaterial(
   material.SFZFM = emblem?.fsId ?? '';
   material.WithOutCtImg = false;
   return material;
-}
-
-/** The first slot without a photo gives "请上传" + its title; the first empty row its title + "不能为空". */
-export function firstMissing(
-  slots: readonly CommonUploadImageDataModel[],
-  rows: readonly CommonInputModel[],
-): string | undefined {
-  const slot = slots.find((s) => !s.path);
-  if (slot) return `请上传${slot.title}`;
-  const row = rows.find((r) => (r.text ?? '') === '');
-  return row ? `${row.title}不能为空` : undefined;
 }

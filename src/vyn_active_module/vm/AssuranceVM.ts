@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap, readInt, readText } from '../../vyn_normal_module/models/json_read';
-import { PAY_PARAMS_FAULT, readWeChatPayParams } from '../../vyn_normal_module/utils/PayUtils';
+import { readTradePayParams } from '../../vyn_normal_module/utils/PayUtils';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
 
@@ -18,14 +18,9 @@ export class AssuranceVM {
       utils.showtoastmsg(res.msg);
       return undefined;
     }
-    const data = isJsonMap(res.data) ? res.data : {};
-    const params = isJsonMap(data.ParamData) ? data.ParamData : undefined;
-    if (!params) {
-      utils.showtoastmsg(PAY_PARAMS_FAULT);
-      return undefined;
-    }
-    const map = channel === 0 ? readWeChatPayParams(params) : { ...params };
+    const map = readTradePayParams(res.data, channel);
     if (!map) return undefined;
+    const data = isJsonMap(res.data) ? res.data : {};
     map.orderId = data.OrderId;
     return map;
   }

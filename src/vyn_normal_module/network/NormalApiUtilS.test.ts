@@ -1,4 +1,5 @@
 import { beforeEach, expect, it, type MockInstance, vi } from 'vitest';
+import { orderDemo } from '../../../demo/backend/order';
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../../../demo/backend/state';
 import { demoBackend } from '../../../demo/handlers';
 import type { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
@@ -126,8 +127,9 @@ it.each<[string, () => Promise<JovNormalResponse>, string, boolean, boolean, boo
 it('the Alipay auth text and the WeChat pay parameters come under "Data"', async () => {
   const auth = await NormalApiUtilS.loadAliLoginAuth();
   expect(typeof (auth.data as { AuthInfo: unknown }).AuthInfo).toBe('string');
+  const order = orderDemo.addUnpaid(UserC.current._currentLoginUser.value.UserId ?? '', '苏E54321');
   const wx = await NormalApiUtilS.loadCreateWxOrderTrade({
-    OrderId: 'O1',
+    OrderId: order.OrderId,
     ProductId: 100017,
     ProductTradeType: null,
   });

@@ -45,6 +45,20 @@ export function readWeChatPayParams(params: unknown): JsonMap | undefined {
   return map;
 }
 
+/**
+ * The pay-sheet parameters in the data of a successful trade call: channel 0 the WeChat map (as
+ * above), any other the Alipay "ParamData" unchanged. Nothing, after a toast, when they are unusable.
+ */
+export function readTradePayParams(resData: unknown, channel: number): JsonMap | undefined {
+  const data = isJsonMap(resData) ? resData : {};
+  const params = isJsonMap(data.ParamData) ? data.ParamData : undefined;
+  if (!params) {
+    toast(PAY_PARAMS_FAULT);
+    return undefined;
+  }
+  return channel === 0 ? readWeChatPayParams(params) : { ...params };
+}
+
 export const WECHAT_NOT_INSTALLED = '未安装支微信';
 export const ALIPAY_NOT_INSTALLED = '未安装支付宝';
 /** Alipay's own mini program that shows a web page inside Alipay. */

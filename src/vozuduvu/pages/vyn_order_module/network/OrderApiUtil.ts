@@ -1,4 +1,5 @@
 import type { JovNormalResponse } from '@/jov_normal_network/JovNormalResponse';
+import type { JsonMap } from '@/vyn_normal_module/models/json_read';
 import { getx_util_tool } from '@/vyn_normal_module/utils/getx_util_tool';
 
 /** The create request, and the order draft "lv_plate_order" (the same members). */
@@ -26,6 +27,37 @@ export interface ModifyAddressBody {
   Town: string;
   Detail: string;
   OrderId: string;
+}
+
+/** The ID step's update (sent through the shared call). */
+export interface UpdateIdCardBody {
+  OrderId: string;
+  PlateNumber?: string;
+  SFZZM: string;
+  SFZFM: string;
+  /** The recognised fields of both sides, the typed owner name over "Name". */
+  IdCardInfo: JsonMap;
+  WithOutCtImg?: boolean;
+}
+
+/** The licence step's update (sent through the shared call). */
+export interface UpdateVehLicenseBody {
+  OrderId: string;
+  XSZZM: string;
+  XSZFM: string;
+  /** The recognised fields of both pages, the typed plate, owner and seats over them. */
+  CardInfo: JsonMap;
+  VehicleId?: unknown;
+  WithOutCtImg?: boolean;
+  VehicleInfo?: { PlateNumber: string; PlateColor: unknown };
+}
+
+/** The trade of an order (sent through the shared WeChat and Alipay calls). */
+export interface CreateTradeBody {
+  OrderId: string;
+  ProductId: number | undefined;
+  /** Null for a product without a trade type. */
+  ProductTradeType: number | null;
 }
 
 /** Server calls of device ordering; each returns the wrapper's response unchanged. */

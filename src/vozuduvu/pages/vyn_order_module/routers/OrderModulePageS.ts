@@ -13,8 +13,14 @@ export class OrderModulePageS {
         '/placeOrder/home',
         lazyView(() => import('../pages/place_order/PlaceOrderHomeV'), 'PlaceOrderHomeV'),
       ),
-      configAuthMilderPage('/placeOrder/uploadXsz', pendingPage('/placeOrder/uploadXsz')), // PlaceOrderUploadXszV
-      configAuthMilderPage('/placeOrder/uploadSfz', pendingPage('/placeOrder/uploadSfz')), // PlaceOrderUploadSfzV
+      configAuthMilderPage(
+        '/placeOrder/uploadXsz',
+        lazyView(() => import('../pages/place_order/PlaceOrderUploadXszV'), 'PlaceOrderUploadXszV'),
+      ),
+      configAuthMilderPage(
+        '/placeOrder/uploadSfz',
+        lazyView(() => import('../pages/place_order/PlaceOrderUploadSfzV'), 'PlaceOrderUploadSfzV'),
+      ),
       configAuthMilderPage('/placeOrder/SelectDevicePay', pendingPage('/placeOrder/SelectDevicePay')), // PlaceOrderSelectDevicePayV
       configAuthMilderPage('/placeOrder/paySuccess', pendingPage('/placeOrder/paySuccess')), // PlaceOrderPaySuccessV
       configAuthMilderPage('/orderList/MyOrderList', pendingPage('/orderList/MyOrderList')), // PlaceOrderMyOrderListV

@@ -1,9 +1,18 @@
 import { currentToPage } from '@/jov_normal_widget/jov_getx_utils';
 import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
-import { isJsonMap, readText } from '@/vyn_normal_module/models/json_read';
+import { isJsonMap, type JsonMap, readText } from '@/vyn_normal_module/models/json_read';
+import { NormalApiUtilS } from '@/vyn_normal_module/network/NormalApiUtilS';
 import { getx_util_tool } from '@/vyn_normal_module/utils/getx_util_tool';
+import { readTradePayParams } from '@/vyn_normal_module/utils/PayUtils';
+import { utils } from '@/vyn_normal_module/utils/utils';
 import { PlaceOrderCreateModel } from '../models/PlaceOrderCreateModel';
-import { type CreateApplyOrderBody, OrderApiUtil } from '../network/OrderApiUtil';
+import {
+  type CreateApplyOrderBody,
+  type CreateTradeBody,
+  OrderApiUtil,
+  type UpdateIdCardBody,
+  type UpdateVehLicenseBody,
+} from '../network/OrderApiUtil';
 import { readOrderDraft, storeOrderDraft } from './order_draft';
 
 /** Only one create request at a time: with an empty draft id a second one would make a second order. */
@@ -66,6 +75,36 @@ export class PlaceOrderVM {
     } else {
       void common_widgets.configNormalPopWidget({ msg, cannerMsg: '取消', sureMsg: '确定' });
     }
+  }
+
+  /** Sends the ID card; on success the licence step opens with the same arguments. */
+  async configAppUpdateIdCardInfo(args: unknown, map: UpdateIdCardBody): Promise<boolean> {
+    const res = await NormalApiUtilS.loadAppUpdateIdCardInfo({ ...map });
+    if (res.ok) void getx_util_tool.currentToNeedLoadPage('/placeOrder/uploadXsz', { arguments: args });
+    return res.ok;
+  }
+
+  /** Sends the vehicle licence; on success the product step opens with the same arguments. */
+  async configAppUpdateVehLicense(args: unknown, map: UpdateVehLicenseBody): Promise<boolean> {
+    const res = await NormalApiUtilS.loadAppUpdateVehLicense({ ...map });
+    if (res.ok) void getx_util_tool.currentToNeedLoadPage('/placeOrder/SelectDevicePay', { arguments: args });
+    return res.ok;
+  }
+
+  /**
+   * Creates the trade of the order: channel 0 WeChat Pay, any other Alipay. The parameters for the pay
+   * sheet, or nothing after a toast (a refusal, or parameters the SDK could not take).
+   */
+  async configCreateWxOrderTradw(map: CreateTradeBody, channel: number): Promise<JsonMap | undefined> {
+    const res =
+      channel === 0
+        ? await NormalApiUtilS.loadCreateWxOrderTrade({ ...map })
+        : await NormalApiUtilS.loadCreateAliTradeOrder({ ...map });
+    if (!res.ok) {
+      utils.showtoastmsg(res.msg);
+      return undefined;
+    }
+    return readTradePayParams(res.data, channel);
   }
 
   configJumpOrderDetail(orderId: string): void {
