@@ -11,6 +11,7 @@ import { plateSection } from './plate';
 import { rowsSection } from './rows';
 import type { GallerySection } from './section';
 import { stepperGridSection } from './stepper_grid';
+import { stickyMonthsSection } from './sticky_months';
 import { uploadSection } from './upload';
 
 /** The gallery's blocks, top to bottom. Add a control's section here. */
@@ -28,4 +29,5 @@ export const gallerySections: readonly GallerySection[] = [
   paySection,
   stepperGridSection,
   intellSection,
+  stickyMonthsSection,
 ];
