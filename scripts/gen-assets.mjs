@@ -8,6 +8,7 @@ import { draw as drawAndroid } from './assets/android.mjs';
 import { draw as drawBills } from './assets/bill_module.mjs';
 import { written } from './assets/kit.mjs';
 import { draw as drawNetHall } from './assets/net_hall.mjs';
+import { draw as drawPersonal } from './assets/personal_center.mjs';
 import { draw as drawApp } from './assets/vozuduvu.mjs';
 import { draw as drawActive } from './assets/vyn_active_module.mjs';
 import { draw as drawCommon } from './assets/vyn_normal_module.mjs';
@@ -23,6 +24,7 @@ const packages = [
   drawOrder,
   drawBills,
   drawNetHall,
+  drawPersonal,
   // its own package, under packages/vyn_zb_bank/
   drawBank,
   drawAndroid,

@@ -9,6 +9,7 @@ import type { DemoModule } from './module';
 import { netHallModule } from './net_hall';
 import { orderModule } from './order';
 import { pagesModule } from './pages';
+import { personalModule } from './personal';
 import { uploadModule } from './upload';
 
 /** Every area of the demo backend, in the order their handlers are tried. Add a module's line here. */
@@ -21,6 +22,7 @@ export const demoModules: readonly DemoModule[] = [
   activeModule,
   activeApplyModule,
   intellModule,
+  personalModule,
   netHallModule,
   orderModule,
   billModule,

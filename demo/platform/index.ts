@@ -2,6 +2,7 @@ import { installSimAlipay } from './alipay';
 import { installSimCamera } from './camera';
 import { installSimPermissions } from './permissions';
 import { applyStoredSdkSettings } from './sdk_settings';
+import { installSimTempDir } from './temp_dir';
 import { installSimUrlLauncher } from './url_launcher';
 import { installSimulatedObu } from './vyn_blue_plugin';
 import { installSimWeChat } from './wechat';
@@ -17,6 +18,7 @@ const installers: (() => void)[] = [
   installSimWeChat,
   installSimAlipay,
   installSimUrlLauncher,
+  () => void installSimTempDir(),
   applyStoredSdkSettings,
 ];
 

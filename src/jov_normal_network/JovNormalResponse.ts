@@ -22,3 +22,11 @@ export class JovNormalResponse {
     return new JovNormalResponse({ ok: false, data, msg, exception: new JovNormalExceeption(msg, code) });
   }
 }
+
+/**
+ * True when the server itself refused: its envelope came back with a failure code. A transport failure,
+ * an HTTP error status, an empty reply or one that is not the envelope all carry no "Data" here.
+ */
+export function isEnvelopeRefusal(res: JovNormalResponse): boolean {
+  return !res.ok && res.data !== undefined && (res.exception?.code ?? -1) >= 0;
+}

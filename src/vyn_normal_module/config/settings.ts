@@ -64,4 +64,12 @@ export const AppSettings = {
   defaultMiniProgramUserName: 'gh_vynorasign01',
   /** Alipay's withholding-sign page, opened inside Alipay with "?orderId=". */
   aliSignPageUrl: 'https://render.alipay.com/p/yuyan/180020010001250649/sign.html',
+  /** The app's version as the about page shows it; fixed while the app runs. */
+  appVersion: '1.0.0',
+  /** The about page: the WeChat official account, the company mailbox, the introduction and the footer. */
+  aboutOfficialAccount: 'Vynora出行',
+  aboutCompanyEmail: 'service@vynora.cn',
+  aboutIntroduction:
+    'Vynora是Vynora智慧出行科技有限公司推出的ETC服务应用，为广大车主提供ETC设备的在线申办、激活，以及账单查询、设备检测等售后服务。',
+  aboutFooter: 'Vynora智慧出行科技有限公司 粤ICP备2024000000号',
 } as const;

@@ -9,8 +9,8 @@ export class MyEtcC extends CommonGetXController {
   readonly etcList = rxList<DevInfoList>();
   /** The last query result (an empty model until one succeeds). */
   readonly billDevInfo = rx(new BillDevInfoModel());
-  /** The page of the mine tab's device carousel. */
-  currentIndex = 0;
+  /** The page of the mine tab's device carousel; its bar indicator follows it. */
+  readonly currentIndex = rx(0);
   /** Bumped by clearInfo, so a reply that was on its way at logout is not shown to the next user. */
   private session = 0;
 

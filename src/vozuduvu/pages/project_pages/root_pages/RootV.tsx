@@ -14,7 +14,7 @@ const TAB_PAGES: (() => AppPage)[] = [
   () => new HomeV(),
   () => new PendingPage('NetHallV'),
   lazyView(() => import('../../bill_module/pages/BillHomeRelV'), 'BillHomeRelV'),
-  () => new PendingPage('PersonalCenterV'),
+  lazyView(() => import('../personal_center/PersonalCenterV'), 'PersonalCenterV'),
 ];
 
 /** One tab page, built once and kept while the root page lives. */

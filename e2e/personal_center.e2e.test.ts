@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifact, loginInDemo, TOP_PAGE, withPage } from './harness';
+
+const top = (page: Page) => page.locator(TOP_PAGE);
+const topRoute = (page: Page) => top(page).getAttribute('data-route');
+const toastText = (page: Page) => page.getByTestId('toast').last().innerText();
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+async function openMineTab(page: Page): Promise<void> {
+  await page.locator(`${TOP_PAGE} [data-testid="protocol-pop"]`).waitFor();
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('root-tabbar').waitFor();
+  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByTestId('person-page').waitFor();
+}
+
+describe('mine tab, settings and about page', () => {
+  it('walks from the logged-in tab through settings and the about page to the logout', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openMineTab(page);
+      await page.getByText('点击登录/注册').waitFor();
+      await page.screenshot({ path: artifact('person-logged-out.png') });
+
+      await loginInDemo(page);
+      await page.getByText('演示车主').waitFor();
+      await expect.poll(() => page.getByTestId('person-etc-card').count()).toBe(2);
+      await page.getByText('粤B12345').waitFor();
+      const bars = page.getByTestId('person-etc-bars').locator('span');
+      expect(await bars.count()).toBe(2);
+      expect(await bars.first().evaluate((el) => el.getBoundingClientRect().width)).toBe(12);
+      await page.screenshot({ path: artifact('person-logged-in.png') });
+
+      await page.getByRole('button', { name: '设置' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/center/setting');
+      await expect.poll(() => page.getByTestId('person-cache-size').innerText()).toMatch(/^\d+\.\d\d[BKMG]$/);
+      await page.getByText('清理缓存').click();
+      expect(await page.getByTestId('person-cache-size').innerText()).toBe('0M');
+      await expect.poll(() => toastText(page)).toBe('清除缓存成功');
+      await page.screenshot({ path: artifact('person-settings.png') });
+
+      // The about page from the tab's tool row, both dialogs with their copied texts.
+      await top(page).getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/');
+      await page.getByText('关于我们').click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/AboutUs');
+      await page.getByText('关注我们').click();
+      await page.getByText('去微信').waitFor();
+      expect(await clipboardText(page)).toBe('Vynora出行');
+      await page.screenshot({ path: artifact('person-about-dialog.png') });
+      await page.getByText('取消').click();
+      await page.getByText('去微信').waitFor({ state: 'detached' });
+      await page.getByText('公司邮箱').click();
+      await page.getByText('我知道了').click();
+      expect(await clipboardText(page)).toBe('service@vynora.cn');
+
+      await page.keyboard.press('Escape');
+      await expect.poll(() => topRoute(page)).toBe('/');
+      await page.getByRole('button', { name: '设置' }).click();
+      await page.getByText('退出登录').click();
+      await expect.poll(() => topRoute(page)).toBe('/');
+      await page.getByText('点击登录/注册').waitFor();
+      await expect.poll(() => toastText(page)).toBe('退出成功');
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
