@@ -12,7 +12,7 @@ import './root.css';
 /** The tab pages in tab order, each built on first selection. */
 const TAB_PAGES: (() => AppPage)[] = [
   () => new HomeV(),
-  () => new PendingPage('NetHallV'),
+  lazyView(() => import('../net_hall_pages/NetHallV'), 'NetHallV'),
   lazyView(() => import('../../bill_module/pages/BillHomeRelV'), 'BillHomeRelV'),
   lazyView(() => import('../personal_center/PersonalCenterV'), 'PersonalCenterV'),
 ];
