@@ -100,7 +100,7 @@ function seedWriteOffs(): DemoWriteOff[] {
   return [
     {
       WriteOffType: 1,
-      WriteOffTypeName: '注销',
+      WriteOffTypeName: '车辆过户',
       WriteOffState: 0,
       WriteOffStateName: '待审核',
       CreateTime: '2024-03-01 10:20:30',

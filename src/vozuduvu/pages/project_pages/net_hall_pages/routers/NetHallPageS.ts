@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../../../../framework/navigator';
+import { lazyView } from '../../../../../framework/pages';
 import { pendingPage } from '../../../../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../../../../vyn_normal_module/utils/getx_util_tool';
 
@@ -13,10 +14,22 @@ const qualification = (): RouteEntry[] => [
 ];
 
 const writeOff = (): RouteEntry[] => [
-  configAuthMilderPage('/nethall/etcWriteOffApply', pendingPage('/nethall/etcWriteOffApply')), // EtcWriteOffApplyV
-  configAuthMilderPage('/nethall/etcWriteApplyResult', pendingPage('/nethall/etcWriteApplyResult')), // EtcWriteOffApplyResultV
-  configAuthMilderPage('/nethall/etcWriteOffList', pendingPage('/nethall/etcWriteOffList')), // EtcWriteOffListV
-  configAuthMilderPage('/nethall/etcWriteOffDetail', pendingPage('/nethall/etcWriteOffDetail')), // EtcWriteOffDetailV
+  configAuthMilderPage(
+    '/nethall/etcWriteOffApply',
+    lazyView(() => import('../pages/etc_write_off/EtcWriteOffApplyV'), 'EtcWriteOffApplyV'),
+  ),
+  configAuthMilderPage(
+    '/nethall/etcWriteApplyResult',
+    lazyView(() => import('../pages/etc_write_off/EtcWriteOffApplyResultV'), 'EtcWriteOffApplyResultV'),
+  ),
+  configAuthMilderPage(
+    '/nethall/etcWriteOffList',
+    lazyView(() => import('../pages/etc_write_off/EtcWriteOffListV'), 'EtcWriteOffListV'),
+  ),
+  configAuthMilderPage(
+    '/nethall/etcWriteOffDetail',
+    lazyView(() => import('../pages/etc_write_off/EtcWriteOffDetailV'), 'EtcWriteOffDetailV'),
+  ),
 ];
 
 // VideoFullListV
