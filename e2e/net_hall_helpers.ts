@@ -23,6 +23,4 @@ export async function tapTile(page: Page, title: string): Promise<void> {
 
 /** The page on top has ended its slide-in. */
 export const settled = (page: Page) =>
-  expect
-    .poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().left)))
-    .toBe(0);
+  expect.poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);

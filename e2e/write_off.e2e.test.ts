@@ -15,7 +15,9 @@ describe('service hall', () => {
       await expect.poll(() => topRoute(page)).toBe('/');
       await tapTile(page, '通行账单');
       await expect
-        .poll(() => page.getByTestId('root-tabbar').locator('[data-selected="true"]').getAttribute('data-tab'))
+        .poll(() =>
+          page.getByTestId('root-tabbar').locator('[data-selected="true"]').getAttribute('data-tab'),
+        )
         .toBe('账单');
       expect(pageErrors).toEqual([]);
     });
@@ -68,9 +70,7 @@ describe('service hall', () => {
 
       await top(page).getByRole('button', { name: '返回' }).first().click();
       await expect.poll(() => topRoute(page)).toBe('/nethall/etcWriteOffList');
-      await expect
-        .poll(() => top(page).getByTestId('write-off-state').first().innerText())
-        .toBe('已撤销');
+      await expect.poll(() => top(page).getByTestId('write-off-state').first().innerText()).toBe('已撤销');
       await top(page).getByTestId('write-off-delete').waitFor();
       expect(pageErrors).toEqual([]);
     });

@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
 import { WRITE_OFF_DEMO_PHONE } from '../../demo/backend/net_hall';
 import { navigator } from '../framework/navigator';
-import { registry, type TypeKey } from '../framework/registry';
 import { Application } from '../vozuduvu/init/Application';
 import { utils } from '../vyn_normal_module/utils/utils';
 import { loginAsDemoUser } from './demo_login';
@@ -31,18 +30,6 @@ export function startHallPages(options: { render?: boolean } = {}): HallPages {
     vi.restoreAllMocks();
   });
   return kit;
-}
-
-/** Opens route with args and makes its controller, as the page's view does (no rendering). */
-export function openController<T extends object>(
-  route: string,
-  Type: TypeKey<T>,
-  make: () => T,
-  args?: unknown,
-): T {
-  void navigator.push(route, { arguments: args });
-  const owner = navigator.currentEntry?.key;
-  return registry.findOrCreate(Type, make, { owner });
 }
 
 /** Lets answers, navigation and renders run. */

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { AppPage } from '../../../../framework/navigator';
 import { lazyView } from '../../../../framework/pages';
 import { CommonGetXWidget } from '../../../../jov_normal_widget/NormaGetxView';
-import { PendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
 import { HomeV } from '../home_pages/HomeV';
 import { RootC } from './controllers/RootC';
 import { RootTabV } from './RootTabV';

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { WRITE_OFF_DEMO_PHONE } from '../../../../../../../../demo/backend/net_hall';
 import { demoBackend } from '../../../../../../../../demo/handlers';
 import { navigator } from '../../../../../../../framework/navigator';
-import { openController, startHallPages } from '../../../../../../../test/hall_pages';
+import { openController } from '../../../../../../../test/controllers';
+import { startHallPages } from '../../../../../../../test/hall_pages';
 import { BASE, settle } from '../../../../../../../test/net_harness';
 import {
   applyFormatters,
@@ -12,8 +13,7 @@ import {
 import { EtcWriteOffApplyC, REASON_MAX, reasonFormatters } from './EtcWriteOffApplyC';
 
 const kit = startHallPages();
-const openApply = () =>
-  openController('/nethall/etcWriteOffApply', EtcWriteOffApplyC, () => new EtcWriteOffApplyC());
+const openApply = () => openController('/nethall/etcWriteOffApply', EtcWriteOffApplyC);
 
 interface Entries {
   plate?: string;

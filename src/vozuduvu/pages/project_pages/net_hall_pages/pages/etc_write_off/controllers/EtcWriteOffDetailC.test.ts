@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoBackend } from '../../../../../../../../demo/handlers';
-import { openController, startHallPages } from '../../../../../../../test/hall_pages';
+import { openController } from '../../../../../../../test/controllers';
+import { startHallPages } from '../../../../../../../test/hall_pages';
 import { settle } from '../../../../../../../test/net_harness';
 import { WriteOffListModel } from '../../../../../../../vyn_normal_module/models/EtcWriteOffListModel';
 import { EtcWriteOffDetailC } from './EtcWriteOffDetailC';
@@ -121,9 +122,7 @@ describe('handleWriteOffState', () => {
 describe('the detail page against the demo', () => {
   const kit = startHallPages();
   const openDetail = (model: unknown) =>
-    openController('/nethall/etcWriteOffDetail', EtcWriteOffDetailC, () => new EtcWriteOffDetailC(), {
-      model,
-    });
+    openController('/nethall/etcWriteOffDetail', EtcWriteOffDetailC, { model });
 
   async function waiting() {
     const list = new EtcWriteOffListC();
