@@ -3,6 +3,7 @@ import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
 import { inputsSection } from './inputs';
 import { intellSection } from './intell';
+import { marqueeSection } from './marquee';
 import { paySection } from './pay';
 import { photosSection } from './photos';
 import { pickersSection } from './pickers';
@@ -30,4 +31,5 @@ export const gallerySections: readonly GallerySection[] = [
   stepperGridSection,
   intellSection,
   stickyMonthsSection,
+  marqueeSection,
 ];
