@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { typePlate } from './activation_helpers';
 import { artifact, loginInDemo, swipe, TOP_PAGE, withPage } from './harness';
 
 const tab = (page: Page) => page.locator(`${TOP_PAGE} [data-tab-index="2"]`);
@@ -110,6 +111,43 @@ describe('bills tab', () => {
         .poll(() => page.locator(`${TOP_PAGE} [data-testid="bill-top"]`).textContent())
         .toBe('粤B-12345');
       await page.screenshot({ path: artifact('bills-only-one.png') });
+    });
+  });
+
+  it('links a device from "关联ETC" and sees it in the carousel; "ETC管理" makes it default, opens its statement, deletes it', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await openBills(page);
+      await tab(page).getByTestId('bill-add-etc').click();
+      const top = page.locator(TOP_PAGE);
+      await top.getByTestId('bill-add-form').waitFor();
+      await typePlate(page, '粤C12345');
+      const fields = top.getByTestId('input-field');
+      await fields.nth(0).fill('13800138000');
+      await top.getByTestId('input-code').click();
+      await expect.poll(() => top.getByTestId('input-code').innerText()).toMatch(/^5\ds$/);
+      await fields.nth(1).fill('123456');
+      await page.screenshot({ path: artifact('bills-add-etc.png') });
+      await top.getByText('立即关联').click();
+      await page.getByText('关联成功').waitFor();
+      await tab(page).getByTestId('bill-card').nth(2).waitFor({ state: 'attached' });
+      await expect.poll(() => tab(page).getByTestId('bill-card').count()).toBe(3);
+
+      await page.evaluate(() => void window.vynoraDemo?.navigator.push('/bill/etcList'));
+      const rows = top.getByTestId('bill-etc-row');
+      await expect.poll(() => rows.count()).toBe(3);
+      await page.screenshot({ path: artifact('bills-etc-list.png') });
+      await rows.nth(2).getByText('设为常用').click();
+      await rows.nth(2).getByText('已设为常用').waitFor();
+      await rows.nth(2).getByText('查看账单').click();
+      await page.locator(`${TOP_PAGE} [data-testid="bill-only"]`).waitFor();
+      await expect
+        .poll(() => page.locator(`${TOP_PAGE} [data-testid="bill-top"]`).textContent())
+        .toBe('粤C-12345');
+      await page.locator(`${TOP_PAGE} [aria-label="返回"]`).click();
+      await rows.nth(2).getByText('更多').click();
+      await rows.nth(2).getByTestId('bill-etc-delete').click();
+      await expect.poll(() => top.getByTestId('bill-etc-row').count()).toBe(2);
+      expect(pageErrors).toEqual([]);
     });
   });
 });

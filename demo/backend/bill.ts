@@ -1,7 +1,7 @@
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
-import { type DemoUser, demoState } from './state';
+import { DEMO_SMS_CODE, type DemoDevice, type DemoUser, demoState } from './state';
 
 /** One trip as the statement sends it. */
 export interface DemoTrip {
@@ -68,7 +68,82 @@ function deviceOf(user: DemoUser | undefined, plate: unknown, color: unknown) {
   return devices.find((d) => d.DevInfo.PlateNumber === plate && d.DevInfo.PlateColor === Number(color));
 }
 
+const DEV_CHECK = '/MiniApp/LornVeck/AfterSale/DevCheckController/';
+
+const devicesOf = (user: DemoUser | undefined): DemoDevice[] => {
+  const id = user?.UserId ?? '';
+  let list = demoState.devices.get(id);
+  if (!list) {
+    list = [];
+    demoState.devices.set(id, list);
+  }
+  return list;
+};
+
+let linked = 0;
+
+/** A new device for a linked plate: generated numbers; every second one owes tolls. */
+function newDevice(plate: string, color: number): DemoDevice {
+  linked += 1;
+  const serial = String(90000000 + linked * 7919).padStart(8, '0');
+  return {
+    BePayMoney: linked % 2 === 1 ? 18.6 : 0,
+    DevInfo: {
+      ObuVersion: 3,
+      DevName: '第三代-智能显屏ETC',
+      PlateNumber: plate,
+      PlateColor: color,
+      OrderNo: `DM2026${serial}`,
+      CardNo: `44012300${serial}`,
+      ObuNo: `44010000${serial}`,
+      BluetoothName: `GV_HCB_Q1_${serial.slice(-4)}`,
+      PicUrl: '',
+      IsDefault: false,
+      Id: `dev-linked-${linked}`,
+    },
+  };
+}
+
 const endpoints: Endpoint[] = [
+  {
+    path: `${DEV_CHECK}AddDevInfo`,
+    required: ['PhoneNumber', 'VerifyCode', 'PlateNumber', 'PlateColor'],
+    auth: 'required',
+    handle: ({ body, user }) => {
+      if (body.VerifyCode !== DEMO_SMS_CODE) return envelope.refuse('验证码错误');
+      const plate = String(body.PlateNumber);
+      const list = devicesOf(user);
+      if (list.some((d) => d.DevInfo.PlateNumber === plate)) return envelope.refuse('该车辆已关联ETC');
+      list.push(newDevice(plate, Number(body.PlateColor) || 0));
+      return envelope.ok(undefined, '关联成功');
+    },
+  },
+  {
+    path: `${DEV_CHECK}SetDefaultDev`,
+    required: ['Id'],
+    auth: 'required',
+    handle: ({ body, user }) => {
+      const list = devicesOf(user);
+      const found = list.find((d) => d.DevInfo.Id === body.Id);
+      if (!found) return envelope.refuse('未查询到该设备');
+      for (const d of list) d.DevInfo.IsDefault = d === found;
+      return envelope.ok(undefined, '设置成功');
+    },
+  },
+  {
+    path: `${DEV_CHECK}RemoveDevInfo`,
+    required: ['PlateColor', 'PlateNumber'],
+    auth: 'required',
+    handle: ({ body, user }) => {
+      const list = devicesOf(user);
+      const at = list.findIndex(
+        (d) => d.DevInfo.PlateNumber === body.PlateNumber && d.DevInfo.PlateColor === Number(body.PlateColor),
+      );
+      if (at < 0) return envelope.refuse('未查询到该设备');
+      list.splice(at, 1);
+      return envelope.ok(undefined, '删除成功');
+    },
+  },
   {
     path: '/MiniApp/TransitBill/QueryPlateTransitBill',
     required: ['PlateNumber', 'Year', 'Month', 'PlateColor'],
@@ -91,4 +166,9 @@ const endpoints: Endpoint[] = [
 ];
 
 /** The bills: monthly statements of the user's devices. */
-export const billModule: DemoModule = { endpoints: () => endpoints };
+export const billModule: DemoModule = {
+  endpoints: () => endpoints,
+  reset: () => {
+    linked = 0;
+  },
+};

@@ -35,7 +35,11 @@ const commonEndpoints: Endpoint[] = [
     path: '/MiniApp/LornVeck/AppSendUserPhoneVerifyCodeAsync',
     required: [['PhoneNumber', 'phoneNumber']],
     auth: 'optional',
-    handle: () => envelope.ok(undefined, '验证码发送成功'),
+    handle: ({ body }) => {
+      const phone = String(body.PhoneNumber ?? body.phoneNumber ?? '');
+      if (!/^\d{11}$/.test(phone)) return envelope.refuse('请输入正确的手机号');
+      return envelope.ok(undefined, '验证码发送成功');
+    },
   },
 ];
 

@@ -73,6 +73,12 @@ export function draw() {
     12,
     `<circle cx="6" cy="6" r="5" fill="${C.amber}"/><circle cx="6" cy="6" r="2" fill="${C.white}"/>`,
   );
+  image(
+    bill('bill_etc_delect.png'),
+    16,
+    16,
+    `<path d="M3.5 4.5h9M6.5 4.5V3h3v1.5M4.8 4.5l.6 8.5h5.2l.6-8.5" ${stroke(C.white, 1.3)}/>`,
+  );
   // The car of the device list's device block.
   image(
     bill('bill_etc_cat.png'),

@@ -7,38 +7,12 @@ import {
   NAME_PATTERN,
 } from '../../vyn_normal_module/components/custom_textinput_formatter';
 import { NormalImagePathConfig } from '../../vyn_normal_module/config/NormalImagePathConfig';
+import { phoneCodeRows } from '../../vyn_normal_module/config/phone_code_rows';
 import { CommonUploadImageDataModel } from '../../vyn_normal_module/models/CommonUploadImageDataModel';
 
 export { DIGIT_PATTERN, ID_PATTERN, NAME_PATTERN };
 
 const OCR_HINT = '上传照片自动识别';
-
-function plateRows(): CommonInputModel[] {
-  return [
-    new CommonInputModel({
-      title: '预留手机号',
-      hintText: '请输入预留手机号',
-      inputType: CommonInputType.top,
-      keyboardType: 'number',
-      maxLength: 11,
-      textAlign: 'left',
-      fontSize: 16,
-      maxLines: 1,
-    }),
-    new CommonInputModel({
-      title: '验证码',
-      hintText: '请输入短信验证码',
-      inputType: CommonInputType.topbetween,
-      keyboardType: 'number',
-      maxLength: 6,
-      textAlign: 'left',
-      fontSize: 16,
-      maxLines: 1,
-      isExpanded: true,
-      globalKey: CommonInputModel.createKey(),
-    }),
-  ];
-}
 
 function licenceSlots(): CommonUploadImageDataModel[] {
   return [
@@ -124,7 +98,7 @@ function idRow(title: string, pattern: string, max: number): CommonInputModel {
  */
 export class InitallActiveConfig {
   /** Reserved phone, SMS code. */
-  readonly plateRows = plateRows();
+  readonly plateRows = phoneCodeRows();
   /** Stamp page, barcode page, car front. */
   readonly xszSlots = licenceSlots();
   /** Plate, owner, vehicle identification number, seat count. */

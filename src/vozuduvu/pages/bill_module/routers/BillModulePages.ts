@@ -9,8 +9,14 @@ export class BillModulePages {
 
   static get routers(): RouteEntry[] {
     BillModulePages.list ??= [
-      configAuthMilderPage('/bill/addEtc', pendingPage('/bill/addEtc')), // BilleAddEtcV
-      configAuthMilderPage('/bill/etcList', pendingPage('/bill/etcList')), // BillEtcListV
+      configAuthMilderPage(
+        '/bill/addEtc',
+        lazyView(() => import('../pages/BilleAddEtcV'), 'BilleAddEtcV'),
+      ),
+      configAuthMilderPage(
+        '/bill/etcList',
+        lazyView(() => import('../pages/BillEtcListV'), 'BillEtcListV'),
+      ),
       configAuthMilderPage(
         '/bill/HomeSroll',
         lazyView(() => import('../pages/BillHomeRelV'), 'BillHomeRelV'),

@@ -26,4 +26,31 @@ export class BillNormalVM {
     const read = response.ok && isJsonMap(response.data) ? BillListModel.fromJson(response.data) : undefined;
     return { month: read ?? new BillListModel(year, month), ok: read !== undefined, response };
   }
+
+  /** The shared SMS sender with the phone as typed. */
+  configSendUserPhoneAuthorizeCode(phone: string): Promise<JovNormalResponse> {
+    return BillApiUtilS.loadSendUserPhoneAuthorizeCode({ PhoneNumber: phone });
+  }
+
+  configAddValidUserCardWithPlateInfo(
+    phone: string,
+    plateColor: number,
+    plateNumber: string,
+    code: string,
+  ): Promise<JovNormalResponse> {
+    return BillApiUtilS.loadaddDevInfo({
+      PhoneNumber: phone,
+      VerifyCode: code,
+      PlateNumber: plateNumber,
+      PlateColor: plateColor,
+    });
+  }
+
+  configSetDefaultDev(id: string): Promise<JovNormalResponse> {
+    return BillApiUtilS.loadsetDefaultDev({ Id: id });
+  }
+
+  configRemoveDevInfo(plateColor: number, plateNumber: string): Promise<JovNormalResponse> {
+    return BillApiUtilS.loadRemoveDevInfo({ PlateColor: plateColor, PlateNumber: plateNumber });
+  }
 }
