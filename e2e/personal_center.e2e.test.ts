@@ -66,3 +66,40 @@ describe('mine tab, settings and about page', () => {
     });
   });
 });
+
+describe('profile', () => {
+  it('chooses a default avatar and a new nickname, saves both, and the mine tab shows them', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await openMineTab(page);
+      await loginInDemo(page);
+      await page.getByText('演示车主').waitFor();
+      await page.getByRole('button', { name: '设置' }).click();
+      await page.getByTestId('person-profile').click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/center/info');
+
+      await page.getByTestId('person-info-row-0').click();
+      await page.getByText('可选默认头像').waitFor();
+      await page.screenshot({ path: artifact('person-avatar-sheet.png') });
+      await page.locator('img[src$="avatar03.png"]').first().click();
+      await page.getByText('可选默认头像').waitFor({ state: 'detached' });
+      await top(page).locator('img[src$="avatar03.png"]').waitFor();
+
+      await page.getByTestId('person-info-row-1').click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/center/modify');
+      await page.getByTestId('person-modify-field').fill('新的车主');
+      await page.getByTestId('person-modify-save').click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/center/info');
+      await top(page).getByText('新的车主').waitFor();
+      await page.getByTestId('person-info-save').click();
+      await expect.poll(() => toastText(page)).toBe('保存成功');
+      await page.screenshot({ path: artifact('person-profile.png') });
+
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await expect.poll(() => topRoute(page)).toBe('/');
+      await page.getByTestId('person-header').getByText('新的车主').waitFor();
+      await page.getByTestId('person-header').locator('img[src$="avatar03.png"]').waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

@@ -144,7 +144,7 @@ function loadSession(): SavedSession {
   return { users: [], tokens: [] };
 }
 
-function saveSession(): void {
+export function saveSession(): void {
   const seedId = seedUser().UserId;
   const saved: SavedSession = {
     users: [...demoState.usersByPhone.values()].filter((u) => u.UserId !== seedId),

@@ -1,14 +1,14 @@
 import { type ReactNode, useState } from 'react';
-import { h, r, sp, w } from '@/framework/screen';
+import { h, r, sp } from '@/framework/screen';
 import { CommonGetXWidget } from '@/jov_normal_widget/NormaGetxView';
 import { PALETTE } from '@/udcomment/palette';
 import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
-import { NormalImagePathConfig } from '@/vyn_normal_module/config/NormalImagePathConfig';
 import { getx_util_tool } from '@/vyn_normal_module/utils/getx_util_tool';
 import { assetUrl } from '@/vyn_normal_module/utils/NormalModuleUtils';
 import { VisibilityDetector } from '../root_pages/VisibilityDetector';
 import { PersonMyEtcV } from './compontents/PersonMyEtcV';
 import { PersonSliverDelegate } from './compontents/PersonSliverDelegate';
+import { rowArrow } from './compontents/rowArrow';
 import { PersonalCenterC } from './controllers/PersonalCenterC';
 import './personal_center.css';
 
@@ -56,7 +56,7 @@ function MineScroll({
               <span className="person-tool-label" style={TextStyleMacor.fontRegular(PALETTE.ink, sp(15))}>
                 {item.title}
               </span>
-              <img src={assetUrl(NormalImagePathConfig.listRightArrow)} alt="" style={{ width: w(12) }} />
+              {rowArrow()}
             </button>
           ))}
         </div>

@@ -7,6 +7,7 @@ import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 import { NormalImagePathConfig } from '@/vyn_normal_module/config/NormalImagePathConfig';
 import { AppSettings } from '@/vyn_normal_module/config/settings';
 import { assetUrl } from '@/vyn_normal_module/utils/NormalModuleUtils';
+import { rowArrow } from '../compontents/rowArrow';
 import { PersonCenterAboutUsC } from '../controllers/PersonCenterAboutUsC';
 import '../personal_center.css';
 
@@ -46,7 +47,7 @@ export class PersonCenterAboutUsV extends CommonGetXWidget<PersonCenterAboutUsC>
                   {item.title}
                 </span>
                 <span style={TextStyleMacor.fontRegular(PALETTE.muted, sp(14))}>{item.image}</span>
-                <img src={assetUrl(NormalImagePathConfig.listRightArrow)} alt="" style={{ width: w(12) }} />
+                {rowArrow()}
               </button>
               {CommentTools.configlineSpace({ color: PALETTE.divider })}
             </div>

@@ -1,20 +1,15 @@
 import type { ReactNode } from 'react';
-import { sp, w } from '@/framework/screen';
+import { sp } from '@/framework/screen';
 import { CommonGetXWidget } from '@/jov_normal_widget/NormaGetxView';
 import { CommentTools } from '@/udcomment/CommentTools';
 import { GREY_PAGE_LOOK, type PageLook } from '@/udcomment/page_look';
 import { PALETTE } from '@/udcomment/palette';
 import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 import { UserC } from '@/vyn_normal_module/config/controllers/UserC';
-import { NormalImagePathConfig } from '@/vyn_normal_module/config/NormalImagePathConfig';
-import { assetUrl } from '@/vyn_normal_module/utils/NormalModuleUtils';
 import { utils } from '@/vyn_normal_module/utils/utils';
+import { rowArrow } from '../compontents/rowArrow';
 import { PersonalCenterSettingC } from '../controllers/PersonalCenterSettingC';
 import '../personal_center.css';
-
-const arrow = () => (
-  <img src={assetUrl(NormalImagePathConfig.listRightArrow)} alt="" style={{ width: w(12), flex: 'none' }} />
-);
 
 /** "设置": the profile block, three rows, the logout bar. */
 export class PersonalCenterSettingV extends CommonGetXWidget<PersonalCenterSettingC> {
@@ -53,7 +48,7 @@ export class PersonalCenterSettingV extends CommonGetXWidget<PersonalCenterSetti
               登录账号：{user.Phone ?? ''}
             </span>
           </span>
-          {arrow()}
+          {rowArrow()}
         </button>
         <div className="person-gap" />
         <div className="person-rows">
@@ -78,7 +73,7 @@ export class PersonalCenterSettingV extends CommonGetXWidget<PersonalCenterSetti
                   <span className="person-grow" style={label}>
                     {title}
                   </span>
-                  {arrow()}
+                  {rowArrow()}
                 </button>
               )}
               {CommentTools.configlineSpace({ color: PALETTE.divider })}

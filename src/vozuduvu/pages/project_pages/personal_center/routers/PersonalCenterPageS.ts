@@ -13,8 +13,14 @@ export class PersonalCenterPageS {
         '/personal/center/setting',
         lazyView(() => import('../pages/PersonalCenterSettingV'), 'PersonalCenterSettingV'),
       ),
-      configAuthMilderPage('/personal/center/info', pendingPage('/personal/center/info')), // PersonalCenterPersonInfoV
-      configAuthMilderPage('/personal/center/modify', pendingPage('/personal/center/modify')), // PersonalCenterModifyV
+      configAuthMilderPage(
+        '/personal/center/info',
+        lazyView(() => import('../pages/PersonalCenterPersonInfoV'), 'PersonalCenterPersonInfoV'),
+      ),
+      configAuthMilderPage(
+        '/personal/center/modify',
+        lazyView(() => import('../pages/PersonalCenterModifyV'), 'PersonalCenterModifyV'),
+      ),
       configAuthMilderPage('/personal/center/account/safety', pendingPage('/personal/center/account/safety')), // PersonalCenterAccountSafetyV
       configAuthMilderPage('/personal/center/cancellation', pendingPage('/personal/center/cancellation')), // PersonalCenterCancellationV
       configAuthMilderPage('/personal/cancellation/sure', pendingPage('/personal/cancellation/sure')), // PersonalCenterCancellationSureV
