@@ -41,4 +41,64 @@ export function draw() {
      ${text(36, 11, '极速发货', { size: 9, weight: 700, color: C.white, anchor: 'middle' })}`,
     gradient('bolt', C.amber, '#FF8A3D'),
   );
+
+  // Product cards: badges, pictures, the offer tag, the gift icon, the dashed line and the check.
+  image(
+    order('des-1.png'),
+    95,
+    52,
+    `<path d="M6 0h83a6 6 0 0 1 6 6v30a6 6 0 0 1-6 6H18L6 52V6a6 6 0 0 1 0-6z" fill="url(#hot)"/>
+     ${text(50, 27, '热销推荐', { size: 14, weight: 700, color: C.white, anchor: 'middle' })}`,
+    gradient('hot', '#FF5A6E', '#FF2643'),
+  );
+  image(
+    order('des-2.png'),
+    95,
+    40,
+    `<path d="M0 0h89a6 6 0 0 1 6 6v22a6 6 0 0 1-6 6H10L0 40z" fill="url(#val)"/>
+     ${text(50, 22, '经济实惠', { size: 14, weight: 700, color: C.white, anchor: 'middle' })}`,
+    gradient('val', '#FFB54D', '#F99338'),
+  );
+  image(
+    order('img_xuanze.png'),
+    20,
+    20,
+    `<path d="M0 0h14a6 6 0 0 1 6 6v14L0 0z" fill="${C.brand}"/><path d="m10 5 2.5 2.5L17 3" stroke="${C.white}" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
+  );
+  image(order('1.png'), 68, 60, `<rect x="6" y="10" width="56" height="40" rx="8" fill="${C.mist}"/>${obu(12, 16, 0.5, C.white, C.brand)}`);
+  image(order('2.png'), 68, 60, `<rect x="6" y="10" width="56" height="40" rx="8" fill="#FFF1E4"/>${obu(12, 16, 0.5, C.white, C.amber)}`);
+  image(
+    order('img_xsyh.png'),
+    50,
+    14,
+    `<rect width="50" height="14" rx="3" fill="#FF2643"/>${text(25, 10.5, '限时优惠', { size: 9, weight: 700, color: C.white, anchor: 'middle' })}`,
+  );
+  image(
+    order('img_libao.png'),
+    15,
+    15,
+    `<rect x="1.5" y="5" width="12" height="9" rx="1.5" fill="#FF4040"/><rect x="0.5" y="3.5" width="14" height="3" rx="1" fill="#FF7A6B"/><path d="M7.5 3.5v10.5" stroke="${C.white}" stroke-width="1.4"/><path d="M7.5 3.5C5 0 2.5 2 4.5 3.5M7.5 3.5C10 0 12.5 2 10.5 3.5" stroke="#FF4040" stroke-width="1.2" fill="none"/>`,
+  );
+  image(order('img_xuxian.png'), 300, 1, `<path d="M0 0.5h300" stroke="#D9DCE1" stroke-width="1" stroke-dasharray="4 3"/>`);
+  // The gift sheets.
+  const voucher = (key, from, to, big, small) =>
+    image(
+      order(key),
+      343,
+      120,
+      `<rect x="0" y="0" width="343" height="120" rx="12" fill="url(#v)"/>
+       <circle cx="0" cy="60" r="10" fill="${C.white}"/><circle cx="343" cy="60" r="10" fill="${C.white}"/>
+       ${text(110, 72, big, { size: 40, weight: 700, color: C.white, anchor: 'middle' })}
+       <path d="M200 18v84" stroke="${C.white}" stroke-width="1.5" stroke-dasharray="5 4" opacity="0.7"/>
+       ${text(270, 66, small, { size: 15, weight: 700, color: C.white, anchor: 'middle' })}`,
+      gradient('v', from, to),
+    );
+  voucher('gsbt.png', '#5B8CFF', C.brand, '¥100', '高速通行补贴');
+  voucher('jyj_100.png', '#FFB54D', '#F97F38', '¥100', '加油金');
+  image(
+    order('blsjyj.png'),
+    120,
+    17,
+    text(60, 14, '百里送加油金', { size: 15, weight: 700, color: '#F97F38', anchor: 'middle' }),
+  );
 }

@@ -21,8 +21,17 @@ export class OrderModulePageS {
         '/placeOrder/uploadSfz',
         lazyView(() => import('../pages/place_order/PlaceOrderUploadSfzV'), 'PlaceOrderUploadSfzV'),
       ),
-      configAuthMilderPage('/placeOrder/SelectDevicePay', pendingPage('/placeOrder/SelectDevicePay')), // PlaceOrderSelectDevicePayV
-      configAuthMilderPage('/placeOrder/paySuccess', pendingPage('/placeOrder/paySuccess')), // PlaceOrderPaySuccessV
+      configAuthMilderPage(
+        '/placeOrder/SelectDevicePay',
+        lazyView(
+          () => import('../pages/place_order/PlaceOrderSelectDevicePayV'),
+          'PlaceOrderSelectDevicePayV',
+        ),
+      ),
+      configAuthMilderPage(
+        '/placeOrder/paySuccess',
+        lazyView(() => import('../pages/place_order/PlaceOrderPaySuccessV'), 'PlaceOrderPaySuccessV'),
+      ),
       configAuthMilderPage('/orderList/MyOrderList', pendingPage('/orderList/MyOrderList')), // PlaceOrderMyOrderListV
       configAuthMilderPage('/orderList/MyOrderDetail', pendingPage('/orderList/MyOrderDetail')), // PlaceOrderListDetailV
       configAuthMilderPage(
