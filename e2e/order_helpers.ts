@@ -65,3 +65,12 @@ export async function shownRows(page: Page): Promise<string[]> {
     await fields.nth(2).inputValue(),
   ];
 }
+
+/** From "ETC新办" with the form filled for plate, "立即办理" up to the ID step. */
+export async function orderUpToIdStep(page: Page, plate: string): Promise<void> {
+  await typeOrderPlate(page, plate);
+  await fillReceiver(page, { name: '张三', phone: '13900001111', detail: '科技园科苑路15号' });
+  await pickRegion(page);
+  await top(page).getByTestId('bottom-btn').click();
+  await top(page).getByTestId('order-upload-sfz').waitFor();
+}
