@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { artifact, withPage } from './harness';
+import { artifact, loginInDemo, withPage } from './harness';
 import {
   fillReceiver,
   openOrdering,
@@ -43,6 +43,40 @@ describe('ordering: plate and delivery address', () => {
       await expect.poll(() => shownRows(page)).toEqual(['张三', '13900001111', region, '科技园科苑路15号']);
       expect(await top(page).getByTestId('plate-input').innerText()).toContain('5');
       await page.screenshot({ path: artifact('order-home-restored.png') });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
+
+describe('ordering: delivery address change', () => {
+  it('opened through the demo hooks for the seeded order: one change is sent, the page closes', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await top(page).locator('[data-testid="protocol-pop"]').waitFor();
+      await page.getByText('同意并继续').click();
+      await page.getByTestId('root-tabbar').waitFor();
+      await loginInDemo(page);
+      await page.evaluate(
+        () =>
+          void window.vynoraDemo?.navigator.push('/orderList/orderModifyInfo', {
+            arguments: {
+              province: '广东省',
+              city: '深圳市',
+              area: '南山区',
+              fullAddress: '广东省 深圳市 南山区 科技园 科苑路15号',
+              personName: '演示车主',
+              phoneNumber: '13800138000',
+              orderId: 'OD202405200001',
+            },
+          }),
+      );
+      const fields = top(page).getByTestId('input-field');
+      await expect.poll(() => fields.nth(2).inputValue()).toBe('科技园 科苑路15号');
+      await page.screenshot({ path: artifact('order-modify.png') });
+      await fields.nth(0).fill('13900001111');
+      await top(page).getByTestId('bottom-btn').click();
+      await page.getByText('修改成功').waitFor();
+      await page.getByTestId('root-tabbar').waitFor();
+      await expect.poll(() => top(page).getAttribute('data-route')).toBe('/');
       expect(pageErrors).toEqual([]);
     });
   });
