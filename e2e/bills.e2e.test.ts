@@ -150,4 +150,41 @@ describe('bills tab', () => {
       expect(pageErrors).toEqual([]);
     });
   });
+
+  it('repays a device in the simulator: "支付成功", and the card is settled; the invoice guide opens', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await openBills(page);
+      const top = page.locator(TOP_PAGE);
+      await page.evaluate(() => void window.vynoraDemo?.navigator.push('/bill/ArrearageList'));
+      const cards = top.getByTestId('bill-arrear-card');
+      await expect.poll(() => cards.count()).toBe(2);
+      await page.screenshot({ path: artifact('bills-arrearage-list.png') });
+      await cards.nth(1).getByText('欠费详情').click();
+      await top.getByText('欠费账单明细').waitFor();
+      await page.screenshot({ path: artifact('bills-arrearage-detail.png') });
+      await top.getByTestId('bill-detail-repay').click();
+      const sheet = page.getByTestId('pay-sheet');
+      await sheet.waitFor();
+      await sheet.locator('[data-channel="1"]').click();
+      await sheet.getByRole('button', { name: '立即支付' }).click();
+      const sim = page.getByTestId('sim-sdk-sheet');
+      await sim.waitFor();
+      await sim.getByRole('button', { name: '确认付款' }).click();
+      await page.locator(`${TOP_PAGE} [data-testid="bill-arrear-success"]`).waitFor();
+      await page.screenshot({ path: artifact('bills-arrearage-success.png') });
+      await page
+        .locator(`${TOP_PAGE} [data-testid="bill-arrear-success"]`)
+        .getByRole('button', { name: '返回' })
+        .click();
+      await expect.poll(() => page.locator(TOP_PAGE).getByTestId('bill-arrear-none').count()).toBe(2);
+
+      await page.evaluate(() => void window.vynoraDemo?.navigator.push('/nethall/writeReceipt'));
+      await page
+        .locator(`${TOP_PAGE} [data-testid="bill-receipt"] img`)
+        .nth(3)
+        .waitFor({ state: 'attached' });
+      await page.screenshot({ path: artifact('bills-invoice-guide.png') });
+      expect(pageErrors).toEqual([]);
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import { demoSdkEvents } from '../platform/sdk_events';
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
@@ -165,10 +166,93 @@ const endpoints: Endpoint[] = [
   },
 ];
 
+/** The unpaid trips of a device: this month's, as the statement shows them. */
+function unpaidTrips(device: DemoDevice): DemoTrip[] {
+  const now = new Date();
+  return tripsOf(
+    device.DevInfo.PlateNumber,
+    now.getFullYear(),
+    now.getMonth() + 1,
+    0,
+    device.BePayMoney,
+  ).filter((t) => t.Status !== 0);
+}
+
+/** Repayment orders by their pay key (prepay id or Alipay order text): the device they settle. */
+const repayments = new Map<string, DemoDevice>();
+
+function repayOf({ body, user }: { body: Record<string, unknown>; user: DemoUser | undefined }) {
+  const device = deviceOf(user, body.PlateNumber, body.PlateColor);
+  if (!device || device.BePayMoney === 0) return undefined;
+  return device;
+}
+
+const serial = () => Math.random().toString(16).slice(2, 14);
+
+endpoints.push(
+  {
+    path: '/Api/VozUduvu/TransitBill/QueryAppFailBill',
+    required: ['PlateNumber', 'PlateColor', 'PhoneNumber'],
+    auth: 'required',
+    handle: ({ body, user }) => {
+      const plate = String(body.PlateNumber);
+      if ([...plate].length < 7) return envelope.refuse('请输入正确的车牌号');
+      const device = deviceOf(user, plate, body.PlateColor);
+      if (!device) return envelope.ok({ TotalFee: 0, TradeList: [] });
+      return envelope.ok({
+        TotalFee: device.BePayMoney,
+        TradeList: unpaidTrips(device),
+        DevInfo: device.DevInfo,
+      });
+    },
+  },
+  {
+    path: '/Api/VozUduvu/TransitBill/GetWxAppRepayParam',
+    required: ['PlateColor', 'PlateNumber', 'PhoneNumber'],
+    auth: 'required',
+    handle: (call) => {
+      const device = repayOf(call);
+      if (!device) return envelope.refuse('当前车辆无欠费情况');
+      const prepayid = `wx${serial()}`;
+      repayments.set(prepayid, device);
+      return envelope.ok({
+        appid: 'wx0000000000000000',
+        partnerid: '1900000109',
+        prepayid,
+        package: 'Sign=WXPay',
+        noncestr: serial(),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: serial().toUpperCase(),
+      });
+    },
+  },
+  {
+    path: '/Api/VozUduvu/TransitBill/GetAliAppRepayParam',
+    required: ['PlateColor', 'PlateNumber', 'PhoneNumber'],
+    auth: 'required',
+    handle: (call) => {
+      const device = repayOf(call);
+      if (!device) return envelope.refuse('当前车辆无欠费情况');
+      const Body = `app_id=2021000000000000&biz_content=repay-${serial()}&sign=demo`;
+      repayments.set(Body, device);
+      return envelope.ok({ Body });
+    },
+  },
+);
+
+/** A repayment the tester confirmed in the simulated app settles its plate; any other answer leaves it. */
+function repaid(key: string, answer: string): void {
+  const device = repayments.get(key);
+  if (answer === 'success' && device) device.BePayMoney = 0;
+}
+demoSdkEvents.on('wechatPay', ({ request, answer }) => repaid(request.prepayId, answer));
+demoSdkEvents.on('alipayPay', ({ orderInfo, answer }) => repaid(orderInfo, answer));
+
 /** The bills: monthly statements of the user's devices. */
 export const billModule: DemoModule = {
   endpoints: () => endpoints,
   reset: () => {
     linked = 0;
+    repayments.clear();
   },
 };

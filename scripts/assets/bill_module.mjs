@@ -1,5 +1,5 @@
 // Stand-in images of the bills module (assets/images/bill/…).
-import { app, C, carShape, gradient, image, obu, stroke } from './kit.mjs';
+import { app, C, carShape, gradient, image, obu, photo, stroke, text } from './kit.mjs';
 
 /** Key of a bills image: "assets/images/bill/<name>". */
 export const bill = (name) => app(`bill/${name}`);
@@ -86,4 +86,45 @@ export function draw() {
     50,
     `<ellipse cx="56" cy="44" rx="38" ry="4" fill="${C.tint}"/><g transform="translate(20 4) scale(2)">${carShape(C.soft)}</g>`,
   );
+
+  // Unpaid tolls: the thumbs-up of a card owing nothing, the query page's picture.
+  image(
+    bill('dianzan.png'),
+    14,
+    15,
+    `<path d="M1.5 6.5h2.5v7H1.5zM5 13.5V6.8L8 1.6c1.2 0 1.9.8 1.6 2L9 6h3.3a1.3 1.3 0 0 1 1.3 1.5l-.9 4.9a1.3 1.3 0 0 1-1.3 1.1z" fill="${C.amber}"/>`,
+  );
+  image(
+    bill('bill_img_txf.png'),
+    375,
+    180,
+    `<rect width="375" height="180" fill="url(#q)"/>
+     <circle cx="320" cy="40" r="80" fill="${C.white}" opacity="0.08"/>
+     ${text(24, 66, '通行费欠费查询', { size: 22, weight: 700, color: C.white })}
+     ${text(24, 92, '输入车牌号，查看未结清的通行费', { size: 13, color: C.white, opacity: 0.88 })}
+     <g transform="translate(250 70) scale(2.4)">${carShape(C.white, C.brand)}</g>`,
+    gradient('q', C.brand, '#6E9BFF', true),
+  );
+  // The invoice guide: four steps, the first three as photos.
+  const steps = [
+    ['打开“票根”或税务开票平台', '使用ETC卡号注册并登录'],
+    ['绑定ETC卡', '输入卡号与预留手机号验证'],
+    ['选择通行记录', '勾选需要开票的行程'],
+    ['提交开票申请', '电子发票将发送至您的邮箱'],
+  ];
+  steps.forEach(([title, line], i) => {
+    const body = `<rect width="375" height="260" fill="url(#g)"/>
+      <circle cx="48" cy="60" r="22" fill="${C.white}"/>
+      ${text(48, 67, String(i + 1), { size: 20, weight: 700, color: C.brand, anchor: 'middle' })}
+      ${text(84, 58, title, { size: 18, weight: 700, color: C.white })}
+      ${text(84, 82, line, { size: 13, color: C.white, opacity: 0.88 })}
+      <rect x="24" y="110" width="327" height="126" rx="12" fill="${C.white}"/>
+      <rect x="44" y="132" width="180" height="10" rx="5" fill="${C.tint}"/>
+      <rect x="44" y="156" width="240" height="10" rx="5" fill="${C.mist}"/>
+      <rect x="44" y="196" width="120" height="24" rx="12" fill="${C.brand}"/>`;
+    const defs = gradient('g', i % 2 === 0 ? C.brand : C.deep, C.mid, true);
+    const key = bill(`bill_write_receipt_${i + 1}.${i < 3 ? 'jpg' : 'png'}`);
+    if (i < 3) photo(key, 375, 260, body, defs, 85);
+    else image(key, 375, 260, body, defs);
+  });
 }

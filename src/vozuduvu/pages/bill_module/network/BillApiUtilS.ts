@@ -30,6 +30,22 @@ export interface RemoveDevInfoBody {
   PlateNumber: string;
 }
 
+/** The unpaid tolls of a plate; "PhoneNumber" is the user's. */
+export interface QueryAppFailBillBody {
+  PlateNumber: string;
+  PlateColor: number;
+  PhoneNumber: string;
+}
+
+/** The payment parameters of a plate's repayment. */
+export interface RepayParamBody {
+  PlateColor: number;
+  PlateNumber: string;
+  PhoneNumber: string;
+}
+
+const TRANSIT_BILL = '/Api/VozUduvu/TransitBill/';
+
 const DEV_CHECK = '/MiniApp/LornVeck/AfterSale/DevCheckController/';
 
 /** Server calls of the bills module; none toasts a failure, each returns the response unchanged. */
@@ -58,5 +74,20 @@ export class BillApiUtilS {
 
   static loadRemoveDevInfo(map: RemoveDevInfoBody): Promise<JovNormalResponse> {
     return getx_util_tool.request(`${DEV_CHECK}RemoveDevInfo`, { data: { ...map } });
+  }
+
+  /** `data` reads as `BillArrearageDetailModel`. */
+  static loadGetFaildBillTradeData(map: QueryAppFailBillBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request(`${TRANSIT_BILL}QueryAppFailBill`, { data: { ...map } });
+  }
+
+  /** `data` holds the seven WeChat Pay keys. */
+  static loadGetWxAppRepayParam(map: RepayParamBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request(`${TRANSIT_BILL}GetWxAppRepayParam`, { data: { ...map } });
+  }
+
+  /** `data` holds the Alipay order text under "Body". */
+  static loadGetAliAppRepayParam(map: RepayParamBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request(`${TRANSIT_BILL}GetAliAppRepayParam`, { data: { ...map } });
   }
 }

@@ -1,6 +1,5 @@
 import type { RouteEntry } from '../../../../framework/navigator';
 import { lazyView } from '../../../../framework/pages';
-import { pendingPage } from '../../../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../../../vyn_normal_module/utils/getx_util_tool';
 
 /** Routes of the toll bills. */
@@ -25,10 +24,22 @@ export class BillModulePages {
         '/bill/onlyOneRel',
         lazyView(() => import('../pages/BillOnlyOneRelV'), 'BillOnlyOneRelV'),
       ),
-      configAuthMilderPage('/bill/ArrearageQuery', pendingPage('/bill/ArrearageQuery')), // BillArrearageQueryV
-      configAuthMilderPage('/bill/ArrearageDetail', pendingPage('/bill/ArrearageDetail')), // BillArrearageDetailV
-      configAuthMilderPage('/bill/ArrearageList', pendingPage('/bill/ArrearageList')), // BillArrearageListV
-      configAuthMilderPage('/bill/ArrearageSuccess', pendingPage('/bill/ArrearageSuccess')), // BillArrearageSuccessV
+      configAuthMilderPage(
+        '/bill/ArrearageQuery',
+        lazyView(() => import('../pages/BillArrearageV'), 'BillArrearageQueryV'),
+      ),
+      configAuthMilderPage(
+        '/bill/ArrearageDetail',
+        lazyView(() => import('../pages/BillArrearageV'), 'BillArrearageDetailV'),
+      ),
+      configAuthMilderPage(
+        '/bill/ArrearageList',
+        lazyView(() => import('../pages/BillArrearageV'), 'BillArrearageListV'),
+      ),
+      configAuthMilderPage(
+        '/bill/ArrearageSuccess',
+        lazyView(() => import('../pages/BillArrearageV'), 'BillArrearageSuccessV'),
+      ),
     ];
     return BillModulePages.list;
   }

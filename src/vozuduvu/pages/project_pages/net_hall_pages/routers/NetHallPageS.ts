@@ -37,9 +37,12 @@ const videos = (): RouteEntry[] => [
   { name: '/nethall/videoFullList', page: pendingPage('/nethall/videoFullList') },
 ];
 
-// BillWirteReceiptV, a page of the bills module
+// The invoice guide is a page of the bills module.
 const receipt = (): RouteEntry[] => [
-  { name: '/nethall/writeReceipt', page: pendingPage('/nethall/writeReceipt') },
+  {
+    name: '/nethall/writeReceipt',
+    page: lazyView(() => import('../../../bill_module/pages/BillWirteReceiptV'), 'BillWirteReceiptV'),
+  },
 ];
 
 const resign = (): RouteEntry[] => [
