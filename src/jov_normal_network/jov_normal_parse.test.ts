@@ -122,10 +122,10 @@ describe('transport failures', () => {
     expect(r.body).toBeUndefined();
   });
 
-  it('a connection error keeps the library message', async () => {
+  it("a connection error reads in Chinese, not in the library's English", async () => {
     const r = await reply(() => HttpResponse.error());
     expect(r.exception).toBeInstanceOf(UnknownException);
-    expect(r.msg).toBe('Network Error');
+    expect(r.msg).toBe('网络连接失败，请检查网络后重试');
   });
 
   it('a hung request ends at the receive time-out', async () => {
@@ -217,7 +217,7 @@ describe('whatever is thrown', () => {
     ...textless().map((error, i) => ({ name: textlessNames[i], error, msg: '网络请求失败' })),
     {
       name: 'a library error whose message is a number',
-      error: { isAxiosError: true, message: 42, code: 'ERR_NETWORK' },
+      error: { isAxiosError: true, message: 42, code: 'ERR_FR_TOO_MANY_REDIRECTS' },
       msg: '网络请求失败',
     },
     {

@@ -15,6 +15,9 @@ import {
 } from './JovNormalExceeption';
 import { DEFAULT_FAILURE_TEXT, JovNormalResponse } from './JovNormalResponse';
 
+/** A connection that could not be made at all (no network, host unreachable). */
+export const CONNECTION_FAILED_TEXT = '网络连接失败，请检查网络后重试';
+
 /** What the HTTP library reported, in the terms of the failure table. */
 export type TransportFailureKind =
   | 'connectionTimeout'
@@ -101,6 +104,8 @@ export function failureFor(
     case 'socketError':
       return new NetworkException(libraryMessage);
     case 'connectionError':
+      // The library's own text here is English ("Network Error") and is what the user would read.
+      return new UnknownException(CONNECTION_FAILED_TEXT);
     case 'unknown':
       return new UnknownException(libraryMessage);
   }
