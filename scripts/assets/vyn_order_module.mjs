@@ -65,8 +65,18 @@ export function draw() {
     20,
     `<path d="M0 0h14a6 6 0 0 1 6 6v14L0 0z" fill="${C.brand}"/><path d="m10 5 2.5 2.5L17 3" stroke="${C.white}" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
   );
-  image(order('1.png'), 68, 60, `<rect x="6" y="10" width="56" height="40" rx="8" fill="${C.mist}"/>${obu(12, 16, 0.5, C.white, C.brand)}`);
-  image(order('2.png'), 68, 60, `<rect x="6" y="10" width="56" height="40" rx="8" fill="#FFF1E4"/>${obu(12, 16, 0.5, C.white, C.amber)}`);
+  image(
+    order('1.png'),
+    68,
+    60,
+    `<rect x="6" y="10" width="56" height="40" rx="8" fill="${C.mist}"/>${obu(12, 16, 0.5, C.white, C.brand)}`,
+  );
+  image(
+    order('2.png'),
+    68,
+    60,
+    `<rect x="6" y="10" width="56" height="40" rx="8" fill="#FFF1E4"/>${obu(12, 16, 0.5, C.white, C.amber)}`,
+  );
   image(
     order('img_xsyh.png'),
     50,
@@ -79,7 +89,12 @@ export function draw() {
     15,
     `<rect x="1.5" y="5" width="12" height="9" rx="1.5" fill="#FF4040"/><rect x="0.5" y="3.5" width="14" height="3" rx="1" fill="#FF7A6B"/><path d="M7.5 3.5v10.5" stroke="${C.white}" stroke-width="1.4"/><path d="M7.5 3.5C5 0 2.5 2 4.5 3.5M7.5 3.5C10 0 12.5 2 10.5 3.5" stroke="#FF4040" stroke-width="1.2" fill="none"/>`,
   );
-  image(order('img_xuxian.png'), 300, 1, `<path d="M0 0.5h300" stroke="#D9DCE1" stroke-width="1" stroke-dasharray="4 3"/>`);
+  image(
+    order('img_xuxian.png'),
+    300,
+    1,
+    `<path d="M0 0.5h300" stroke="#D9DCE1" stroke-width="1" stroke-dasharray="4 3"/>`,
+  );
   // The gift sheets.
   const voucher = (key, from, to, big, small) =>
     image(
