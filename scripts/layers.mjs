@@ -48,6 +48,11 @@ export const SHARED = [
     why: 'the device plug-in bridge the activation runs on (`VynBluePlugin`, the link record, the state codes)',
   },
   {
+    importer: 'src/vyn_zb_bank',
+    target: 'src/vozuduvu/pages/project_pages/net_hall_pages/network/NetHallApiUtil',
+    why: "`ZbBankApiUtil` extends the service hall's API class",
+  },
+  {
     importer: 'src/vozuduvu/pages/project_pages',
     target: 'src/vyn_active_module/vm/IntellVM',
     why: 'the black-list result page removes a black-listing with `IntellVM.configCancelBlackList`',

@@ -2,6 +2,7 @@ import { activeModule } from './active';
 import { activeApplyModule } from './active_apply';
 import { activeRelayModule } from './active_relay';
 import { billModule } from './bill';
+import { bankModule } from './bank';
 import { commonModule } from './common';
 import { intellModule } from './intell';
 import { loginModule } from './login';
@@ -26,4 +27,5 @@ export const demoModules: readonly DemoModule[] = [
   netHallModule,
   orderModule,
   billModule,
+  bankModule,
 ];

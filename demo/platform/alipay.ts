@@ -10,13 +10,16 @@ const MEMO: Record<SimAnswer, string> = {
   cancel: '用户中途取消',
 };
 
+/** The user id the stand-in's authorisation reports; the demo backend's Alipay calls expect it. */
+export const DEMO_ALIPAY_USER_ID = '2088102100000001';
+
 /** An Alipay whose outcomes the demo or a test sets, like the simulated WeChat. */
 export class SimAlipay implements AlipayService {
   installed = true;
   outcome: SimOutcome = 'success';
   delayMs = 0;
   /** The user id a successful authorisation reports. */
-  userId = '2088102100000001';
+  userId = DEMO_ALIPAY_USER_ID;
   /** When set, the next call answers this map as it is (a test's odd answer). */
   nextResult: AlipayResult | undefined;
   readonly payments: string[] = [];

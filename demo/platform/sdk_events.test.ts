@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SimAlipay } from './alipay';
 import { type DemoSdkEventName, demoSdkEvents } from './sdk_events';
 import type { SimAnswer } from './sim_sdk';
+import { SimUrlLauncher } from './url_launcher';
 import { SimWeChat } from './wechat';
 
 const PAY = {
@@ -23,6 +24,11 @@ const calls: Record<DemoSdkEventName, (answer: SimAnswer) => Promise<unknown>> =
   wechatMiniProgram: (a) => wechatCall(a, (wx) => wx.launchMiniProgram(MINI)),
   alipayPay: (a) => alipay(a).pay('order=1'),
   alipayAuth: (a) => alipay(a).auth('auth=1'),
+  urlLaunch: (a) => {
+    const launcher = new SimUrlLauncher();
+    launcher.answer = a;
+    return launcher.launch('alipays://platformapi/startapp?appId=20000067');
+  },
 };
 
 function wechatCall(answer: SimAnswer, call: (wx: SimWeChat) => Promise<boolean>): Promise<unknown> {

@@ -17,6 +17,8 @@ export interface DemoSdkEventMap {
   wechatMiniProgram: { request: WeChatMiniProgramRequest; answer: SimAnswer };
   alipayPay: { orderInfo: string; answer: SimAnswer };
   alipayAuth: { authInfo: string; answer: SimAnswer };
+  /** An address handed to another app; the answer is the tester's, or success when nobody is asked. */
+  urlLaunch: { url: string; answer: SimAnswer };
 }
 
 export type DemoSdkEventName = keyof DemoSdkEventMap;

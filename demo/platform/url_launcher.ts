@@ -1,6 +1,7 @@
 import { type UrlLauncherService, urlLauncher } from '../../src/platform/url_launcher';
 import { simAlipay } from './alipay';
-import { askTester, leaveApp, returnToApp } from './sim_sdk';
+import { demoSdkEvents } from './sdk_events';
+import { askTester, leaveApp, returnToApp, type SimAnswer } from './sim_sdk';
 import { simWeChat } from './wechat';
 
 /** The simulated apps that take addresses, by scheme. */
@@ -19,6 +20,8 @@ const scheme = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLower
  */
 export class SimUrlLauncher implements UrlLauncherService {
   ask = false;
+  /** What the other app reports back when nobody is asked (tests). */
+  answer: SimAnswer = 'success';
   readonly launched: string[] = [];
 
   async launch(url: string): Promise<boolean> {
@@ -27,6 +30,7 @@ export class SimUrlLauncher implements UrlLauncherService {
     this.launched.push(url);
     if (!app || !this.ask) {
       console.info('[演示] 交给系统打开:', url);
+      demoSdkEvents.emit('urlLaunch', { url, answer: this.answer });
       return true;
     }
     leaveApp();
@@ -36,7 +40,10 @@ export class SimUrlLauncher implements UrlLauncherService {
       detail: url,
       confirm: '返回Vynora',
       cancel: '返回',
-    }).then(returnToApp);
+    }).then((answer) => {
+      demoSdkEvents.emit('urlLaunch', { url, answer });
+      returnToApp();
+    });
     return true;
   }
 }

@@ -36,6 +36,16 @@ export const PALETTE = {
   /** The ordering steps' orange: "先下单" and the company note. */
   orderFirst: '#F99338',
   orderNote: '#FF8A00',
+  /** The bank lists' row lines. */
+  zbLine: '#E8EDF2',
+  /** A bank channel's preferred button: teal text on a 10 % teal fill and border. */
+  zbPreferred: '#30D5B9',
+  /** An unsigned bank channel's "去签约". */
+  zbToSign: '#F99439',
+  /** A failed bank result's message. */
+  zbFailRed: '#FF444E',
+  /** The heading of disabled bank accounts. */
+  zbHeading: '#596780',
 } as const;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -144,7 +144,7 @@ describe('WeChat signing', () => {
     await elapse(RESUME_ARM_MS);
     await resume();
     expect(routes().at(-1)).toBe('/inital/ActiveSigningPay');
-    expect(controller().isWaitingResume).toBe(false);
+    expect(controller().handOver.takeResume()).toBe(false);
   });
 
   it('refused authorisation and a failing mini program only say so', async () => {

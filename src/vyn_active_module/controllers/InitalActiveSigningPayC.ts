@@ -5,10 +5,14 @@ import { CommonGetXController } from '../../jov_normal_widget/NormalGetxControll
 import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
 import { AppSettings } from '../../vyn_normal_module/config/settings';
 import { isJsonMap, type JsonMap, readInt, readText } from '../../vyn_normal_module/models/json_read';
-import { NormalApiUtilS } from '../../vyn_normal_module/network/NormalApiUtilS';
 import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
-import { PayUtils, type WeChatSubscription } from '../../vyn_normal_module/utils/PayUtils';
-import { StringUtils } from '../../vyn_normal_module/utils/StringUtils';
+import { PayUtils } from '../../vyn_normal_module/utils/PayUtils';
+import {
+  alipayAuthUserId,
+  MIN_OPEN_ID_LENGTH,
+  RESUME_ARM_MS,
+  SigningHandOver,
+} from '../../vyn_normal_module/utils/signing_hand_over';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import type { InitalActiveNoramlModel } from '../models/InitalActiveNoramlModel';
 import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
@@ -21,10 +25,7 @@ export interface SigningTip {
 }
 
 export const AUDIT_ROUTE = '/inital/ActiveSigningAudit';
-/** How long after the hand-over to WeChat or Alipay the next return to the app counts. */
-export const RESUME_ARM_MS = 2000;
-/** WeChat open ids are longer; anything shorter is not one. */
-const MIN_OPEN_ID_LENGTH = 16;
+export { RESUME_ARM_MS };
 
 const tip = (title: string, icon: string, subTitle: string): SigningTip => ({
   title,
@@ -39,8 +40,8 @@ const tip = (title: string, icon: string, subTitle: string): SigningTip => ({
 export class InitalActiveSigningPayC extends CommonGetXController {
   /** 0 Alipay, 1 WeChat. */
   readonly payType = rx(0);
-  isWaitingResume = false;
-  wxSubscription: WeChatSubscription | undefined;
+  /** The WeChat listener and the arming of the return check. */
+  readonly handOver = new SigningHandOver();
   model: InitalActiveNoramlModel | undefined;
   readonly wxTipList: readonly SigningTip[] = [
     tip('无需充值', 'active_signing_pay_money.png', '绑定微信支付，高速通行后自动扣费'),
@@ -52,8 +53,6 @@ export class InitalActiveSigningPayC extends CommonGetXController {
     tip('安全防盗刷', 'active_signing_pay_safe.png', 'ETC设备仅限国家认证的专用设备扣款'),
     tip('官方认证', 'active_signing_pay_gov.png', '支付宝官方保障，可靠安全'),
   ];
-  /** The pending 2-second arming of the return check. */
-  private armTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onReady(): void {
     super.onReady();
@@ -62,8 +61,7 @@ export class InitalActiveSigningPayC extends CommonGetXController {
   }
 
   override onClose(): void {
-    this.cancelWeChat();
-    this.disarm();
+    this.handOver.close();
     super.onClose();
   }
 
@@ -77,7 +75,7 @@ export class InitalActiveSigningPayC extends CommonGetXController {
 
   /** "获取授权". */
   async tapbottom(): Promise<void> {
-    this.disarm();
+    this.handOver.disarm();
     if (this.payType.value === 1) {
       this.payWeChatResponseEvent();
       // The answer comes as a response event; the call's own result says nothing more.
@@ -92,20 +90,10 @@ export class InitalActiveSigningPayC extends CommonGetXController {
    * a new subscription replaces the previous one, so a second tap never signs twice.
    */
   payWeChatResponseEvent(): void {
-    this.cancelWeChat();
-    let handled = false;
-    const subscription = PayUtils.weChatResponses((response) => {
-      if (this.wxSubscription !== subscription) return;
-      if (response.kind === 'auth') {
-        if (response.errCode !== 0) {
-          utils.showtoastmsg('用户取消授权');
-          return;
-        }
-        this.cancelWeChat();
-        if (handled) return;
-        handled = true;
-        void this.getAuthTokenAtMobileAppRequest(response.code ?? '');
-      } else if (response.kind === 'miniProgram') {
+    this.handOver.listenWeChat(
+      (code) => void this.getAuthTokenAtMobileAppRequest(code),
+      (response) => {
+        if (response.kind !== 'miniProgram') return;
         if (response.errCode !== 0) {
           utils.showtoastmsg(`小程序返回错误：${response.errStr ?? ''}`);
           return;
@@ -114,9 +102,8 @@ export class InitalActiveSigningPayC extends CommonGetXController {
         const returned = response.extMsg ?? '';
         if (this.model && returned !== '') this.model.openId = returned;
         this.jumplvActiveSignAuditV('1');
-      }
-    });
-    this.wxSubscription = subscription;
+      },
+    );
   }
 
   /** The authorisation code for the user's open id, which stands at the top level of the reply. */
@@ -160,21 +147,12 @@ export class InitalActiveSigningPayC extends CommonGetXController {
     // The mini program's return comes on the response stream: listen again before leaving.
     this.payWeChatResponseEvent();
     await PayUtils.payUtilslaunchWeChatMiniProgram(path, userName);
-    this.arm();
+    this.handOver.arm();
   }
 
   async configAliAuth(): Promise<void> {
-    const res = await NormalApiUtilS.loadAliLoginAuth();
-    if (!res.ok) {
-      utils.showtoastmsg(res.msg);
-      return;
-    }
-    const data = isJsonMap(res.data) ? res.data : {};
-    if (Object.keys(data).length === 0 || this.closed) return;
-    const result = await PayUtils.payUtilSendAliyAuth(readText(data.AuthInfo) ?? '');
-    if (!result || String(result.resultStatus) !== '9000' || this.closed) return;
-    const pairs = StringUtils.paramsStringToMap(readText(result.result) ?? '');
-    await this.configAlSign(pairs.user_id ?? '');
+    const userId = await alipayAuthUserId(() => this.closed);
+    if (userId !== undefined) await this.configAlSign(userId);
   }
 
   async configAlSign(userId: string): Promise<void> {
@@ -193,13 +171,13 @@ export class InitalActiveSigningPayC extends CommonGetXController {
     // The order id is a query value of the sign page's address.
     const orderId = encodeURIComponent(readText(data.AliOrderId) ?? '');
     void PayUtils.aliyAppWeb(`${AppSettings.aliSignPageUrl}?orderId=${orderId}`);
-    this.arm();
+    this.handOver.arm();
   }
 
   /** Opens the audit page once: the other way back (event or return to the app) is switched off. */
   jumplvActiveSignAuditV(channel: string): void {
-    this.cancelWeChat();
-    this.disarm();
+    this.handOver.cancelWeChat();
+    this.handOver.disarm();
     if (this.model) this.model.paySignChannel = channel;
     void getx_util_tool.currentToNeedLoadPage(AUDIT_ROUTE, { arguments: this.model?.toJson() });
   }
@@ -209,30 +187,8 @@ export class InitalActiveSigningPayC extends CommonGetXController {
       log.debug('signing page', state);
       return;
     }
-    if (!this.isWaitingResume) return;
-    this.isWaitingResume = false;
+    if (!this.handOver.takeResume()) return;
     if (!this.model) return;
     this.jumplvActiveSignAuditV(this.payType.value !== 0 ? '1' : '2');
-  }
-
-  /** 2 s after the hand-over, the next return to the app opens the audit page. */
-  private arm(): void {
-    this.disarm();
-    if (this.closed) return;
-    this.armTimer = setTimeout(() => {
-      this.armTimer = undefined;
-      this.isWaitingResume = true;
-    }, RESUME_ARM_MS);
-  }
-
-  private disarm(): void {
-    if (this.armTimer !== undefined) clearTimeout(this.armTimer);
-    this.armTimer = undefined;
-    this.isWaitingResume = false;
-  }
-
-  private cancelWeChat(): void {
-    this.wxSubscription?.cancel();
-    this.wxSubscription = undefined;
   }
 }

@@ -1,4 +1,5 @@
 import type { JovNormalResponse } from '../../jov_normal_network/JovNormalResponse';
+import { type AuthTokenBody, NormalApiUtilS } from '../../vyn_normal_module/network/NormalApiUtilS';
 import { alipayGlobals, request } from '../../vyn_normal_module/utils/getx_util_tool_network';
 
 // Each call's body names its keys, so a misspelt key fails the type check.
@@ -37,9 +38,7 @@ export type CommQueryIssueByOrderIdBody = {
 };
 export type AssuranceDetailBody = CommQueryIssueByOrderIdBody;
 
-export type AuthTokenBody = {
-  AuthCode?: unknown;
-};
+export type { AuthTokenBody };
 
 export type WxPaySignBody = {
   OrderId?: unknown;
@@ -126,7 +125,7 @@ export class VynActiveModuleApiUtil {
 
   /** Keys: "AuthCode". "MiniOpenId" is at the top level of the whole reply (`body`), not in "Data". */
   static getAuthTokenAtMobileAppRequest(map: AuthTokenBody): Promise<JovNormalResponse> {
-    return request('/MiniApp/WxApp/GetAuthTokenAtMobileApp', { data: map });
+    return NormalApiUtilS.getAuthTokenAtMobileAppRequest(map);
   }
 
   /** Keys: "OrderId", "PlateColor", "PlateNumber", "PhoneNumber", "WXOpenId", "openId". */

@@ -3,6 +3,10 @@ import { request } from '../utils/getx_util_tool_network';
 
 type Body = Record<string, unknown>;
 
+export type AuthTokenBody = {
+  AuthCode?: unknown;
+};
+
 /** Server calls shared by several modules; each returns the response unchanged. */
 export class NormalApiUtilS {
   /** The user's devices with the year's savings; callers read the whole reply (`body`). */
@@ -29,6 +33,11 @@ export class NormalApiUtilS {
   /** "Data"."AuthInfo" is the text handed to the Alipay authorisation. */
   static loadAliLoginAuth(): Promise<JovNormalResponse> {
     return request('/MiniApp/VynApp/AliLoginAuth', { data: {} });
+  }
+
+  /** A WeChat authorisation code for the user's open id: "MiniOpenId" at the top level of the reply (`body`). */
+  static getAuthTokenAtMobileAppRequest(map: AuthTokenBody): Promise<JovNormalResponse> {
+    return request('/MiniApp/WxApp/GetAuthTokenAtMobileApp', { data: map });
   }
 
   static loadAppSubmitOrderMaterial(map: Body): Promise<JovNormalResponse> {

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../framework/navigator';
-import { lazyBinding } from '../../framework/pages';
+import { lazyBinding, lazyView } from '../../framework/pages';
 import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../vyn_normal_module/utils/getx_util_tool';
 
@@ -12,10 +12,25 @@ export class VynZbBankPages {
 
   static get routerS(): RouteEntry[] {
     VynZbBankPages.list ??= [
-      configAuthMilderPage('/zbBank/home', pendingPage('/zbBank/home'), { binding: homeBinding }), // VynZbBankHomeV
-      configAuthMilderPage('/zbBank/changePlate', pendingPage('/zbBank/changePlate')), // VynZbBankChangePlateV
-      configAuthMilderPage('/zbBank/wxSigin', pendingPage('/zbBank/wxSigin')), // VynZbWxSiginV
-      configAuthMilderPage('/zbBank/bankSigin', pendingPage('/zbBank/bankSigin')), // VynZbBankSiginV
+      configAuthMilderPage(
+        '/zbBank/home',
+        lazyView(() => import('../pages/VynZbBankHomeV'), 'VynZbBankHomeV'),
+        {
+          binding: homeBinding,
+        },
+      ),
+      configAuthMilderPage(
+        '/zbBank/changePlate',
+        lazyView(() => import('../pages/VynZbBankChangePlateV'), 'VynZbBankChangePlateV'),
+      ),
+      configAuthMilderPage(
+        '/zbBank/wxSigin',
+        lazyView(() => import('../pages/VynZbWxSiginV'), 'VynZbWxSiginV'),
+      ),
+      configAuthMilderPage(
+        '/zbBank/bankSigin',
+        lazyView(() => import('../pages/VynZbBankSiginV'), 'VynZbBankSiginV'),
+      ),
       configAuthMilderPage('/zbBank/auth', pendingPage('/zbBank/auth')), // BankAuthV
       configAuthMilderPage('/zbBank/list', pendingPage('/zbBank/list')), // BankListV
       configAuthMilderPage('/zbBank/bind', pendingPage('/zbBank/bind'), { binding: bindBinding }), // BankBindV
@@ -26,7 +41,10 @@ export class VynZbBankPages {
       configAuthMilderPage('/zbBank/recharge', pendingPage('/zbBank/recharge')), // RechargeV
       configAuthMilderPage('/zbBank/cash', pendingPage('/zbBank/cash')), // CashV
       configAuthMilderPage('/zbBank/recharging', pendingPage('/zbBank/recharging')), // RechargingCashingV
-      configAuthMilderPage('/zbBank/result', pendingPage('/zbBank/result')), // ResultV
+      configAuthMilderPage(
+        '/zbBank/result',
+        lazyView(() => import('../pages/ResultV'), 'ResultV'),
+      ),
       configAuthMilderPage('/zbBank/rechargeCashResult', pendingPage('/zbBank/rechargeCashResult')), // RechargeCashResultV
     ];
     return VynZbBankPages.list;

@@ -1,5 +1,6 @@
 import type { JovNormalResponse } from '../../../../../jov_normal_network/JovNormalResponse';
 import { getx_util_tool } from '../../../../../vyn_normal_module/utils/getx_util_tool';
+import { alipayGlobals } from '../../../../../vyn_normal_module/utils/getx_util_tool_network';
 
 const AFTER_SALE = '/MiniApp/LornVeck/AfterSale/';
 
@@ -24,6 +25,37 @@ export interface WriteOffOrderBody {
   OrderNo: string | null;
 }
 
+/** A plate's withholding signing with WeChat ("PaySignChannel" 1). */
+export interface WxPaySignBody {
+  PlateColor: number;
+  PlateNumber: string;
+  PhoneNumber: string;
+  PaySignChannel: number;
+  WXOpenId: string;
+  openId: string;
+}
+
+export interface WxPaySignStateBody {
+  PlateColor: number;
+  PlateNumber: string;
+  PaySignChannel: number;
+  WXOpenId: string;
+}
+
+/** A plate's withholding signing with Alipay ("PaySignChannel" 2), sent for the Alipay user. */
+export interface AliPaySignBody {
+  PlateColor: number;
+  PlateNumber: string;
+  PhoneNumber: string;
+  PaySignChannel: number;
+}
+
+export interface AliPaySignStateBody {
+  PlateColor: number;
+  PlateNumber: string;
+  PaySignChannel: number;
+}
+
 /** Server calls of the service hall; none toasts a failure, each returns the response unchanged. */
 export class NetHallApiUtil {
   static applyOffEtcApi(map: ApplyWriteOffBody): Promise<JovNormalResponse> {
@@ -46,5 +78,31 @@ export class NetHallApiUtil {
 
   static removeWriteOff(map: WriteOffOrderBody): Promise<JovNormalResponse> {
     return getx_util_tool.request(`${AFTER_SALE}AppRemoveWriteOffInfo`, { data: { ...map } });
+  }
+
+  /** `data`: "SignStatus", "ExtraData", "Path", "UserName". */
+  static getWxPaySignParameter(map: WxPaySignBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/LornVeck/AppAloneGetWxPaySignParameter', { data: { ...map } });
+  }
+
+  static queryWxPaySignState(map: WxPaySignStateBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/LornVeck/AppAloneQueryWxPlatePaySignStateAsync', {
+      data: { ...map },
+    });
+  }
+
+  /** `data`: "PaySignState", "AliOrderId". The Alipay user id goes as "OpenId". */
+  static getAliPaySignParameter(map: AliPaySignBody, aliUserId: string): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/LornVeck/AloneGetAliPaySignParameter', {
+      data: { ...map },
+      globalparams: alipayGlobals(aliUserId),
+    });
+  }
+
+  static queryAliPaySignState(map: AliPaySignStateBody, aliUserId: string): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/LornVeck/AloneQueryAliPaySignState', {
+      data: { ...map },
+      globalparams: alipayGlobals(aliUserId),
+    });
   }
 }
