@@ -1,8 +1,8 @@
 import { activeModule } from './active';
 import { activeApplyModule } from './active_apply';
 import { activeRelayModule } from './active_relay';
-import { billModule } from './bill';
 import { bankModule } from './bank';
+import { billModule } from './bill';
 import { commonModule } from './common';
 import { intellModule } from './intell';
 import { loginModule } from './login';
