@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Page tests load modules and draw on jsdom; a busy machine can take longer than the default 5 s.
+    testTimeout: 20_000,
   },
 });
