@@ -103,3 +103,36 @@ describe('profile', () => {
     });
   });
 });
+
+describe('account cancellation', () => {
+  it('walks from settings through the notice, a reason and the SMS code to "申请成功"', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await openMineTab(page);
+      await loginInDemo(page);
+      await page.getByText('演示车主').waitFor();
+      await page.getByRole('button', { name: '设置' }).click();
+      await page.getByText('账户与安全').click();
+      await page.getByText('账号注销').click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/center/cancellation');
+      await page.getByTestId('person-cancel-mark').click();
+      await page.screenshot({ path: artifact('person-cancel-notice.png') });
+      await page.getByText('申请注销').click();
+      await page.getByText('5、其他').click();
+      await page.getByText('继续注销').click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/cancellation/phone');
+      await page.getByTestId('person-cancel-send').click();
+      await page
+        .getByTestId('person-cancel-send')
+        .getByText(/^重新获取\d+s$/)
+        .waitFor();
+      await page.getByTestId('person-cancel-code').fill('123456');
+      await page.screenshot({ path: artifact('person-cancel-phone.png') });
+      await page.getByTestId('person-cancel-confirm').click();
+      await expect.poll(() => topRoute(page)).toBe('/nethall/etcWriteApplyResult');
+      await top(page).getByText('申请成功', { exact: true }).first().waitFor();
+      await page.screenshot({ path: artifact('person-cancel-result.png') });
+      expect(await page.evaluate(() => localStorage.getItem('vynora.userinfo'))).not.toBeNull();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

@@ -3,7 +3,7 @@ import { AppSettings } from '../../src/vyn_normal_module/config/settings';
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
-import { demoState, randomHex, saveSession } from './state';
+import { DEMO_SMS_CODE, demoState, randomHex, saveSession } from './state';
 import { TEMP_FILE_PATH } from './upload';
 
 /** Ten colours for the ten default avatars. */
@@ -30,6 +30,9 @@ function avatarPicture(index: number): string {
   <text x="78" y="20" font-size="14" font-family="sans-serif" fill="#FFFFFF" text-anchor="middle">${index + 1}</text>
 </svg>`;
 }
+
+/** Cancellation applications by user id (the token stays valid: the server ends the login later). */
+const closeApplications = new Map<string, string>();
 
 /** The personal centre: the user's record, the avatar upload and the profile update. */
 function personalEndpoints(baseUrl: string): Endpoint[] {
@@ -64,6 +67,26 @@ function personalEndpoints(baseUrl: string): Endpoint[] {
         return envelope.ok({ ...user }, '保存成功');
       },
     },
+    {
+      path: '/MiniApp/VynApp/Account/SendCloseAccountVerifyCode',
+      required: ['PhoneNumber'],
+      auth: 'required',
+      handle: ({ body }) =>
+        /^1\d{10}$/.test(String(body.PhoneNumber))
+          ? envelope.ok(undefined, '发送成功')
+          : envelope.refuse('手机号格式不正确'),
+    },
+    {
+      path: '/MiniApp/VynApp/Account/ApplyClose',
+      required: ['PhoneNumber', 'VerifyCode'],
+      auth: 'required',
+      handle: ({ body, user }) => {
+        if (!user) return envelope.expired();
+        if (String(body.VerifyCode) !== DEMO_SMS_CODE) return envelope.refuse('验证码错误，请重新输入');
+        closeApplications.set(user.UserId, String(body.PhoneNumber));
+        return envelope.ok(undefined, '申请成功');
+      },
+    },
   ];
 }
 
@@ -78,4 +101,13 @@ function personalHandlers(): HttpHandler[] {
   ];
 }
 
-export const personalModule: DemoModule = { endpoints: personalEndpoints, handlers: personalHandlers };
+/** Whether the user has asked for the cancellation of the account (tests). */
+export const personalDemo = {
+  closeAppliedBy: (userId: string) => closeApplications.get(userId),
+};
+
+export const personalModule: DemoModule = {
+  endpoints: personalEndpoints,
+  handlers: personalHandlers,
+  reset: () => closeApplications.clear(),
+};

@@ -75,4 +75,14 @@ export function draw() {
      ${obu(250, 24, 1.4, C.white, C.brand)}`,
     gradient('b', C.brand, C.mid),
   );
+  // The cancellation notice: an account card with a warning badge.
+  image(
+    person('personal_Center_Cancellation.png'),
+    120,
+    96,
+    `<rect x="14" y="14" width="80" height="64" rx="10" fill="${C.tint}"/>
+     <circle cx="40" cy="38" r="10" fill="${C.soft}"/><path d="M24 66c2-10 8-14 16-14s14 4 16 14z" fill="${C.soft}"/>
+     <path d="M62 34h20M62 44h14" ${stroke(C.soft, 4)}/>
+     <circle cx="92" cy="70" r="18" fill="${C.coral}"/><path d="M92 60v12" ${stroke(C.white, 4)}/><circle cx="92" cy="79" r="2.4" fill="${C.white}"/>`,
+  );
 }

@@ -13,6 +13,15 @@ export type UpdateUserProfileBody = {
   FileId?: string;
 };
 
+export type SendCloseAccountVerifyCodeBody = {
+  PhoneNumber: string;
+};
+
+export type ApplyCloseBody = {
+  PhoneNumber: string;
+  VerifyCode: string;
+};
+
 /** Server calls of the personal centre; each returns the wrapper's response unchanged, never toasted. */
 export class PersonalCenterApiUtil {
   /** The current user's record; callers read "Data" of the whole reply (`body`). */
@@ -28,5 +37,15 @@ export class PersonalCenterApiUtil {
   /** Callers read the user record in "Data" of the whole reply (`body`). */
   static updateUserProfileNetWork(data: UpdateUserProfileBody): Promise<JovNormalResponse> {
     return request('/MiniApp/User/UpdateUserProfile', { data });
+  }
+
+  /** The SMS code for an account cancellation; callers read `ok` and `msg`. */
+  static sendCloseAccountVerifyCode(data: SendCloseAccountVerifyCodeBody): Promise<JovNormalResponse> {
+    return request('/MiniApp/VynApp/Account/SendCloseAccountVerifyCode', { data });
+  }
+
+  /** The cancellation request; callers read `ok` and `msg`. */
+  static applyClose(data: ApplyCloseBody): Promise<JovNormalResponse> {
+    return request('/MiniApp/VynApp/Account/ApplyClose', { data });
   }
 }

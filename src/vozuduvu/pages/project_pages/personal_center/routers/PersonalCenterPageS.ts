@@ -21,10 +21,22 @@ export class PersonalCenterPageS {
         '/personal/center/modify',
         lazyView(() => import('../pages/PersonalCenterModifyV'), 'PersonalCenterModifyV'),
       ),
-      configAuthMilderPage('/personal/center/account/safety', pendingPage('/personal/center/account/safety')), // PersonalCenterAccountSafetyV
-      configAuthMilderPage('/personal/center/cancellation', pendingPage('/personal/center/cancellation')), // PersonalCenterCancellationV
-      configAuthMilderPage('/personal/cancellation/sure', pendingPage('/personal/cancellation/sure')), // PersonalCenterCancellationSureV
-      configAuthMilderPage('/personal/cancellation/phone', pendingPage('/personal/cancellation/phone')), // PersonalCancellationPhoneV
+      configAuthMilderPage(
+        '/personal/center/account/safety',
+        lazyView(() => import('../pages/PersonalCenterAccountSafetyV'), 'PersonalCenterAccountSafetyV'),
+      ),
+      configAuthMilderPage(
+        '/personal/center/cancellation',
+        lazyView(() => import('../pages/PersonalCenterCancellationV'), 'PersonalCenterCancellationV'),
+      ),
+      configAuthMilderPage(
+        '/personal/cancellation/sure',
+        lazyView(() => import('../pages/PersonalCenterCancellationSureV'), 'PersonalCenterCancellationSureV'),
+      ),
+      configAuthMilderPage(
+        '/personal/cancellation/phone',
+        lazyView(() => import('../pages/PersonalCancellationPhoneV'), 'PersonalCancellationPhoneV'),
+      ),
       configAuthMilderPage(
         '/personal/AboutUs',
         lazyView(() => import('../pages/PersonCenterAboutUsV'), 'PersonCenterAboutUsV'),
