@@ -5,6 +5,7 @@ import { navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { loginAsDemoUser } from '@/test/demo_login';
 import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
+import { CommonPickerWidget } from '@/vyn_normal_module/components/CommonPickerWidget';
 import { MyEtcC } from '@/vyn_normal_module/config/controllers/MyEtcC';
 import type { DevInfoList } from '@/vyn_normal_module/models/BillDevInfoModel';
 import { utils } from '@/vyn_normal_module/utils/utils';
@@ -137,5 +138,24 @@ describe('monthly statement', () => {
     await c.getnetworkdata({ type: 1 });
     expect(asked()).toEqual([]);
     expect(shown(c)).toEqual([]);
+  });
+
+  it('the month picker spans two years back to now; the shown month sends nothing, another one starts there', async () => {
+    const c = await open(firstDevice());
+    const picker = vi.spyOn(CommonPickerWidget, 'configChooseDate').mockImplementation(() => ({}) as never);
+    c.tapSelectTime('1', '2026');
+    const options = picker.mock.calls[0]?.[1];
+    expect([options?.minDate, options?.maxDate, options?.selectDate]).toEqual([
+      new Date(2024, 0, 1),
+      new Date(2026, 0, 1),
+      new Date(2026, 0, 1),
+    ]);
+    options?.onConfirm({ year: 2026, month: 1 });
+    await settle();
+    expect(asked()).toEqual(['2026-1']);
+    options?.onConfirm({ year: 2025, month: 10 });
+    await settle();
+    expect(asked()).toEqual(['2026-1', '2025-10']);
+    expect(shown(c)).toEqual([expect.stringMatching(/^2025-10:[1-9]/)]);
   });
 });

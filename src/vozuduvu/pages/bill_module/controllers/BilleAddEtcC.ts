@@ -59,8 +59,8 @@ export class BilleAddEtcC extends CommonGetXController {
   }
 
   override onClose(): void {
+    // The code row's countdown stops with the row itself.
     this.plate.dispose();
-    this.config.value.codeRow.globalKey?.current?.initDefaultDispose();
     super.onClose();
   }
 }
