@@ -62,6 +62,20 @@ export const intellDemo = {
     refusals.clear();
     lifted.clear();
   },
+  /** The black-listing of a plate of a demo device, unless lifted: its description, else none. */
+  blackListing(plate: string): string | undefined {
+    if (lifted.has(plate)) return undefined;
+    for (const devices of demoState.devices.values()) {
+      const found = devices.find((d) => d.DevInfo.PlateNumber === plate);
+      const black = found ? PROBLEMS[found.DevInfo.BluetoothName]?.black : undefined;
+      if (black) return black;
+    }
+    return undefined;
+  },
+  /** Whether the plate's black-listing was lifted. */
+  isLifted(plate: string): boolean {
+    return lifted.has(plate);
+  },
 };
 
 function devicePicture(device: DemoDevice['DevInfo'], origin: string): string {

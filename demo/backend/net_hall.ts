@@ -1,5 +1,6 @@
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
+import { intellDemo } from './intell';
 import type { DemoModule } from './module';
 import { DEMO_SMS_CODE, type DemoUser, type DemoWriteOff, demoState } from './state';
 
@@ -138,7 +139,63 @@ const OPEN_STATES: readonly string[] = ['待审核', '注销中'];
 
 const AFTER_SALE = '/MiniApp/LornVeck/AfterSale/';
 
+const historyRow = (name: string, status: string, time: string) => ({
+  ObuBlackListType: 1,
+  BlackListTypeName: name,
+  Status: status === '已解除' ? 0 : 1,
+  StatusName: status,
+  CreateTime: time,
+  Remark: '',
+});
+
+/** Past black-list records of some plates (the seeded devices' and one more). */
+const BLACK_HISTORY: Record<string, ReturnType<typeof historyRow>[]> = {
+  粤BD12345: [
+    historyRow('通行费欠费', '已列入', '2024-04-02 08:30:00'),
+    historyRow('通行费欠费', '已解除', '2023-11-20 10:12:45'),
+    historyRow('设备拆卸', '已解除', '2023-06-05 16:40:10'),
+  ],
+  粤B12345: [historyRow('通行费欠费', '已解除', '2023-09-18 09:00:00')],
+};
+
+const PLATE_PATTERN =
+  /^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领][A-HJ-NP-Z][A-HJ-NP-Z0-9]{4,5}[A-HJ-NP-Z0-9挂学警港澳]$/;
+
 const endpoints: Endpoint[] = [
+  {
+    // One demo device's plate is listed until its removal; other plates are not, some with history.
+    path: '/Api/VozUduvu/TransitBill/BlackListRecord',
+    required: ['PlateNumber', 'PlateColor'],
+    auth: 'required',
+    handle: ({ body }) => {
+      const plate = text(body.PlateNumber);
+      if (!PLATE_PATTERN.test(plate)) return envelope.refuse('车牌号格式不正确');
+      const listing = intellDemo.blackListing(plate);
+      const history = (BLACK_HISTORY[plate] ?? []).map((row, i) =>
+        i === 0 && intellDemo.isLifted(plate) ? { ...row, Status: 0, StatusName: '已解除' } : row,
+      );
+      return envelope.ok({
+        Status: listing ? 1 : 0,
+        StatusName: listing ? '黑名单' : '正常',
+        ...(listing ? { BlackReason: `原因：${listing}` } : {}),
+        List: history,
+      });
+    },
+  },
+  {
+    // A plate of one of the user's devices already has its device.
+    path: '/MiniApp/VehicleApply/AppPlateApplyAsk',
+    required: ['PlateNumber', 'PlateColor', 'VehicleType'],
+    auth: 'required',
+    handle: ({ body, user }) => {
+      const plate = text(body.PlateNumber);
+      const mine = (demoState.devices.get(user?.UserId ?? '') ?? []).some(
+        (d) => d.DevInfo.PlateNumber === plate,
+      );
+      if (mine) return envelope.refuse('该车辆已办理ETC，一辆车仅允许办理一张ETC卡');
+      return envelope.ok(undefined, '该车辆可办理ETC');
+    },
+  },
   {
     // The grid asks before anyone logs in: an anonymous caller has no applications.
     path: `${AFTER_SALE}AppQueryWriteOffList`,
@@ -203,7 +260,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-/** The service hall: write-off applications. */
+/** The service hall: write-off applications, the black-list and qualification queries. */
 export const netHallModule: DemoModule = {
   endpoints: () => endpoints,
   reset: () => {

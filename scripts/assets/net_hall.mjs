@@ -102,6 +102,20 @@ export function draw() {
     gradient('wo', C.brand, '#6E9BFF'),
   );
   writeOffMarks();
+  // The black-list result's "not listed" mark.
+  write(netHall('black_zc.png'), png(badge(63, C.green, C.greenTint, (c) => tick(c, c, 20, C.white, 4))));
+  // Header of the qualification query.
+  image(
+    netHall('qualifa_top.png'),
+    375,
+    220,
+    `<rect width="375" height="220" fill="url(#qa)"/>
+     <circle cx="330" cy="70" r="100" fill="${C.white}" opacity="0.08"/>
+     ${obu(250, 70, 1.3, C.white, C.mid)}
+     ${text(20, 110, 'ETC办理资格查询', { size: 22, weight: 'bold', color: C.white })}
+     ${text(20, 138, '一车一卡，专卡专用', { size: 13, color: C.white })}`,
+    gradient('qa', C.brand, '#6E9BFF'),
+  );
   image(
     netHall('write_off_detail_tip.png'),
     14,

@@ -56,8 +56,30 @@ export interface AliPaySignStateBody {
   PaySignChannel: number;
 }
 
+/** A plate and its national colour code. */
+export interface BlackListRecordBody {
+  PlateNumber: string;
+  PlateColor: number;
+}
+
+/** A plate, its colour code and the vehicle type (0 客车, 1 货车). */
+export interface PlateApplyAskBody {
+  PlateNumber: string;
+  PlateColor: number;
+  VehicleType: number;
+}
+
 /** Server calls of the service hall; none toasts a failure, each returns the response unchanged. */
 export class NetHallApiUtil {
+  /** `data` reads as `BlackListModel`. */
+  static loadBlackListRecord(map: BlackListRecordBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/Api/VozUduvu/TransitBill/BlackListRecord', { data: { ...map } });
+  }
+
+  static loadAppPlateApplyAsk(map: PlateApplyAskBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/VehicleApply/AppPlateApplyAsk', { data: { ...map } });
+  }
+
   static applyOffEtcApi(map: ApplyWriteOffBody): Promise<JovNormalResponse> {
     return getx_util_tool.request(`${AFTER_SALE}ApplyWriteOff`, { data: { ...map } });
   }

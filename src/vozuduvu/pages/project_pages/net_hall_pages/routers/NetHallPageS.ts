@@ -4,13 +4,25 @@ import { pendingPage } from '../../../../../vyn_normal_module/pages/PendingPage'
 import { configAuthMilderPage } from '../../../../../vyn_normal_module/utils/getx_util_tool';
 
 const blackList = (): RouteEntry[] => [
-  configAuthMilderPage('/nethall/blackListQuery', pendingPage('/nethall/blackListQuery')), // BlackListQueryV
-  configAuthMilderPage('/nethall/blackListQueryResult', pendingPage('/nethall/blackListQueryResult')), // BlackListQueryResultV
+  configAuthMilderPage(
+    '/nethall/blackListQuery',
+    lazyView(() => import('../pages/black_list/BlackListQueryV'), 'BlackListQueryV'),
+  ),
+  configAuthMilderPage(
+    '/nethall/blackListQueryResult',
+    lazyView(() => import('../pages/black_list/BlackListQueryResultV'), 'BlackListQueryResultV'),
+  ),
 ];
 
 const qualification = (): RouteEntry[] => [
-  configAuthMilderPage('/nethall/qualificationQuery', pendingPage('/nethall/qualificationQuery')), // QualificcationQueryV
-  configAuthMilderPage('/nethall/qualificationQueryResult', pendingPage('/nethall/qualificationQueryResult')), // QueryResultV
+  configAuthMilderPage(
+    '/nethall/qualificationQuery',
+    lazyView(() => import('../pages/qualification_query/QualificcationQueryV'), 'QualificcationQueryV'),
+  ),
+  configAuthMilderPage(
+    '/nethall/qualificationQueryResult',
+    lazyView(() => import('../pages/qualification_query/QueryResultV'), 'QueryResultV'),
+  ),
 ];
 
 const writeOff = (): RouteEntry[] => [
