@@ -9,6 +9,7 @@ import { loginModule } from './login';
 import type { DemoModule } from './module';
 import { netHallModule } from './net_hall';
 import { orderModule } from './order';
+import { orderTrackModule } from './order_track';
 import { pagesModule } from './pages';
 import { personalModule } from './personal';
 import { uploadModule } from './upload';
@@ -26,6 +27,7 @@ export const demoModules: readonly DemoModule[] = [
   personalModule,
   netHallModule,
   orderModule,
+  orderTrackModule,
   billModule,
   bankModule,
 ];

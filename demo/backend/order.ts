@@ -10,9 +10,12 @@ import { demoSdkEvents } from '../platform/sdk_events';
 import type { DemoCall, Endpoint } from './contract';
 import { type Envelope, envelope } from './envelope';
 import type { DemoModule } from './module';
+import { demoOrderSeed } from './order_seed';
 import { demoState, randomHex } from './state';
 
-export type DemoOrderState = 'unpaid' | 'paid' | 'cancelled';
+/** 'paid' awaits delivery and may be refunded; the states after it are set by the seed and the order pages. */
+export type DemoOrderState =
+  'unpaid' | 'paid' | 'cancelled' | 'audit' | 'rejected' | 'shipped' | 'done' | 'refunded';
 
 export interface DemoOrder {
   OrderId: string;
@@ -35,6 +38,11 @@ export interface DemoOrder {
   vehicle?: { PlateNumber: string; PlateColor: unknown; CardInfo: unknown };
   /** The receiver was changed once; a second change is refused. */
   receiverChanged: boolean;
+  /** Why the audit failed ('rejected'). */
+  RejectMsg?: string;
+  /** The courier and its tracking number ('shipped' and later). */
+  ExpressName?: string;
+  ExpressNo?: string;
 }
 
 export const SEED_ORDER_ID = 'OD202405200001';
@@ -57,6 +65,7 @@ function seedOrders(): DemoOrder[] {
       receiverChanged: false,
       photos: {},
     },
+    ...demoOrderSeed(),
   ];
 }
 
@@ -110,6 +119,16 @@ export const orderDemo = {
     demoState.applicationPlates.set(userId, plate);
     return order;
   },
+  /** An order that no longer stands in the way of a new one for its plate. */
+  isClosed(order: DemoOrder): boolean {
+    return order.state === 'cancelled' || order.state === 'rejected' || order.state === 'refunded';
+  },
+  /** Takes the order off the user's list. */
+  remove(userId: string, orderId: string): void {
+    const list = ordersOf(userId);
+    const at = list.findIndex((o) => o.OrderId === orderId);
+    if (at >= 0) list.splice(at, 1);
+  },
   reset(): void {
     orders = new Map();
     trades.clear();
@@ -148,7 +167,7 @@ function createOrder({ body, user }: DemoCall): Envelope {
   const plate = text(body.PlateNumber);
   const linked = (demoState.devices.get(userId) ?? []).some((d) => d.DevInfo.PlateNumber === plate);
   if (linked) return refuseWith('该车牌已关联ETC设备，无需重复办理', { WaitLastOrder: false });
-  const earlier = list.find((o) => o.PlateNumber === plate && o.state !== 'cancelled');
+  const earlier = list.find((o) => o.PlateNumber === plate && !orderDemo.isClosed(o));
   if (earlier?.state === 'unpaid') {
     return refuseWith('该车牌有一笔未完成的订单，是否继续办理？', {
       WaitLastOrder: true,

@@ -1,11 +1,52 @@
 // Stand-in images of the ordering module (assets/images/order/…).
-import { app, C, carShape, gradient, image, obu, text } from './kit.mjs';
+import { app, C, carShape, gradient, image, obu, stroke, text, tick } from './kit.mjs';
 
 /** Key of an ordering image: "assets/images/order/<name>". */
 export const order = (name) => app(`order/${name}`);
 
+/** A 22 × 22 white status mark on the detail's coloured header. */
+const statusIcon = (name, mark) =>
+  image(order(name), 22, 22, `<circle cx="11" cy="11" r="10" fill="${C.white}" opacity="0.95"/>${mark}`);
+
+/** The order detail: header road, status marks, address pin and the envelope stripe. */
+function drawOrderDetail() {
+  image(
+    order('place_order_road.png'),
+    147,
+    100,
+    `<path d="M70 100 L112 0 H132 L147 30 V100z" fill="${C.white}" opacity="0.1"/>
+     <path d="M96 100 L120 0" stroke="${C.white}" stroke-width="2" stroke-dasharray="8 8" opacity="0.35"/>
+     <g transform="translate(88 50) scale(1.6)">${carShape(C.white, C.soft)}</g>`,
+  );
+  statusIcon('order_status_right.png', tick(11, 11, 11, '#3E7DF5', 2.2));
+  statusIcon('place_order_status_wait.png', `<path d="M11 6v5.5l3.5 2" ${stroke('#FF4343', 2)}/>`);
+  statusIcon(
+    'order_status_warning.png',
+    `<path d="M11 5.5v7" ${stroke('#FF563B', 2.2)}/><circle cx="11" cy="16" r="1.3" fill="#FF563B"/>`,
+  );
+  statusIcon(
+    'order_status_delivery.png',
+    `<path d="M5 8h7.5v6H5zM12.5 10h2.8l1.7 2v2h-4.5z" ${stroke('#3E7DF5', 1.6)}/>
+     <circle cx="8" cy="15" r="1.3" fill="#3E7DF5"/><circle cx="15" cy="15" r="1.3" fill="#3E7DF5"/>`,
+  );
+  image(
+    order('place_order_address.png'),
+    11,
+    13,
+    `<path d="M5.5 12.6C2.4 9.4 1 7.1 1 5.1a4.5 4.5 0 0 1 9 0c0 2-1.4 4.3-4.5 7.5z" fill="#3E7DF5"/>
+     <circle cx="5.5" cy="5" r="1.7" fill="${C.white}"/>`,
+  );
+  const stripes = Array.from(
+    { length: 12 },
+    (_, i) =>
+      `<path d="M${i * 30} 4 L${i * 30 + 10} 0 H${i * 30 + 22} L${i * 30 + 12} 4z" fill="${i % 2 ? '#FF8A8A' : '#7FA8F7'}"/>`,
+  ).join('');
+  image(order('place_order_color_line.png'), 345, 4, stripes);
+}
+
 /** Draws the module's images (the kit's `image` for .png keys, `photo` for .jpg ones), added as its pages land. */
 export function draw() {
+  drawOrderDetail();
   // The wizard's header: the card overlaps it from 122 down.
   image(
     order('img_youji.png'),

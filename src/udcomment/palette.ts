@@ -46,6 +46,17 @@ export const PALETTE = {
   zbFailRed: '#FF444E',
   /** The heading of disabled bank accounts. */
   zbHeading: '#596780',
+  /** The order pages' warnings: marked states, the cancel note, the rejected mark. */
+  orderAlert: '#FF4343',
+  /** Second-line text of the order pages and the retention dialog. */
+  orderSlate: '#596780',
+  /** Order detail headers: audit failed, completed. */
+  orderFailed: '#FF563B',
+  orderDone: '#798AA5',
+  /** The cancel sheet's reason box. */
+  orderField: '#F3F5F7',
+  /** The retention dialog's quiet button. */
+  orderQuiet: '#A2A7B3',
 } as const;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -60,6 +60,28 @@ export interface CreateTradeBody {
   ProductTradeType: number | null;
 }
 
+export interface OrderListBody {
+  /** Always 1: the list asks for its first page only. */
+  page: number;
+}
+
+export interface OrderIdBody {
+  OrderId: string;
+}
+
+export interface OrderCancelBody {
+  /** Lower-case key, as the server names it. */
+  orderId: string;
+  /** The reason's index, 0 to 6. */
+  RFlag: number;
+  /** Always empty. */
+  FormId: string;
+  /** The text typed in the reason box (empty unless typed). */
+  Reason: string;
+  /** Always 0. */
+  OrderType: number;
+}
+
 /** Server calls of device ordering; each returns the wrapper's response unchanged. */
 export class OrderApiUtil {
   static loadCreateApplyOrderRequest(map: CreateApplyOrderBody): Promise<JovNormalResponse> {
@@ -70,6 +92,42 @@ export class OrderApiUtil {
     return getx_util_tool.request('/MiniApp/Order/AppUpdateReceiverInfo', {
       data: { ...map },
       isShowErroMsg: false,
+    });
+  }
+
+  static getUserOrderListRequest(map: OrderListBody, isShowLoad: boolean): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/VozUduvu/Order/GetVozUduvuOrderList', {
+      data: { ...map },
+      isShowLoad,
+      isShowErroMsg: false,
+    });
+  }
+
+  static getUserOrderDetailRequest(map: OrderIdBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/VozUduvu/Order/GetVozUduvuOrderDetail', {
+      data: { ...map },
+      isShowErroMsg: false,
+    });
+  }
+
+  static orderCancelApi(map: OrderCancelBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/VozUduvu/Order/OrderCancel', {
+      data: { ...map },
+      isShowErroMsg: false,
+    });
+  }
+
+  static orderRefundByUser(map: OrderIdBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/VozUduvu/Trade/OrderRefundByUserAtApplyDelyMode', {
+      data: { ...map },
+      isShowErroMsg: false,
+    });
+  }
+
+  static deleteMyOrderWithRefund(map: OrderIdBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/VozUduvu/Order/DeleteMyOrderWithRefund', {
+      data: { ...map },
+      isShowErroMsg: true,
     });
   }
 }

@@ -1,6 +1,5 @@
 import type { RouteEntry } from '@/framework/navigator';
 import { lazyView } from '@/framework/pages';
-import { pendingPage } from '@/vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '@/vyn_normal_module/utils/getx_util_tool';
 
 /** Routes of device ordering. */
@@ -32,8 +31,14 @@ export class OrderModulePageS {
         '/placeOrder/paySuccess',
         lazyView(() => import('../pages/place_order/PlaceOrderPaySuccessV'), 'PlaceOrderPaySuccessV'),
       ),
-      configAuthMilderPage('/orderList/MyOrderList', pendingPage('/orderList/MyOrderList')), // PlaceOrderMyOrderListV
-      configAuthMilderPage('/orderList/MyOrderDetail', pendingPage('/orderList/MyOrderDetail')), // PlaceOrderListDetailV
+      configAuthMilderPage(
+        '/orderList/MyOrderList',
+        lazyView(() => import('../pages/order_list/PlaceOrderMyOrderListV'), 'PlaceOrderMyOrderListV'),
+      ),
+      configAuthMilderPage(
+        '/orderList/MyOrderDetail',
+        lazyView(() => import('../pages/order_list/PlaceOrderListDetailV'), 'PlaceOrderListDetailV'),
+      ),
       configAuthMilderPage(
         '/orderList/orderModifyInfo',
         lazyView(() => import('../pages/order_list/PlaceOrderListModifyInfoV'), 'PlaceOrderListModifyInfoV'),
