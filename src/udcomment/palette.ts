@@ -44,12 +44,10 @@ export const PALETTE = {
   zbToSign: '#F99439',
   /** A failed bank result's message. */
   zbFailRed: '#FF444E',
-  /** The heading of disabled bank accounts. */
-  zbHeading: '#596780',
+  /** Grey-blue secondary text: disabled bank accounts' heading, the order pages' second lines. */
+  slate: '#596780',
   /** The order pages' warnings: marked states, the cancel note, the rejected mark. */
   orderAlert: '#FF4343',
-  /** Second-line text of the order pages and the retention dialog. */
-  orderSlate: '#596780',
   /** Order detail headers: audit failed, completed. */
   orderFailed: '#FF563B',
   orderDone: '#798AA5',

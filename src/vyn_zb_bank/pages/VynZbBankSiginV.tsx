@@ -56,7 +56,7 @@ export class VynZbBankSiginV extends CommonGetXWidget<VynZbBankSiginC> {
           {state.bankList.map((a, i) => this.account(a, i))}
           {state.stopBankList.length > 0 ? (
             <>
-              <p className="zb-heading" style={TextStyleMacor.fontRegular(PALETTE.zbHeading, sp(13))}>
+              <p className="zb-heading" style={TextStyleMacor.fontRegular(PALETTE.slate, sp(13))}>
                 已停用
               </p>
               {state.stopBankList.map((a, i) => this.account(a, i))}

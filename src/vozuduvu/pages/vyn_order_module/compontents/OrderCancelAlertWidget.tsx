@@ -186,7 +186,7 @@ export function OrderRetentionDialog({ reason, onGoOn, onInsist }: RetentionProp
         {text.title}
       </div>
       <div style={{ height: w(12) }} />
-      <div style={{ ...TextStyleMacor.fontRegular(PALETTE.orderSlate, sp(13)), textAlign: 'center' }}>
+      <div style={{ ...TextStyleMacor.fontRegular(PALETTE.slate, sp(13)), textAlign: 'center' }}>
         {text.msg}
       </div>
       <div style={{ height: w(25) }} />

@@ -91,7 +91,7 @@ export class PlaceOrderMyOrderListV extends CommonGetXlistWidget<PlaceOrderMyOrd
             {t.rejected && (
               <>
                 <span style={TextStyleMacor.fontRegular(PALETTE.orderAlert, sp(12))}>* </span>
-                <span style={TextStyleMacor.fontRegular(PALETTE.orderSlate, sp(12))}>审核未通过 </span>
+                <span style={TextStyleMacor.fontRegular(PALETTE.slate, sp(12))}>审核未通过 </span>
               </>
             )}
           </span>
