@@ -15,12 +15,10 @@ import { money_format } from '@/vyn_normal_module/utils/money_format';
 import { assetUrl } from '@/vyn_normal_module/utils/NormalModuleUtils';
 import { ArrearageDeviceRow, BillArrearageItemWidget } from '../components/BillArrearageItemWidget';
 import { BillListItemWidget } from '../components/BillListItemWidget';
-import {
-  BillArrearageDetailC,
-  BillArrearageListC,
-  BillArrearageQueryC,
-  BillArrearageSuccessC,
-} from '../controllers/BillArrearageC';
+import { BillArrearageDetailC } from '../controllers/BillArrearageDetailC';
+import { BillArrearageListC } from '../controllers/BillArrearageListC';
+import { BillArrearageQueryC } from '../controllers/BillArrearageQueryC';
+import { BillArrearageSuccessC } from '../controllers/BillArrearageSuccessC';
 import './bill.css';
 
 /** "/bill/ArrearageList": "欠费账单". */

@@ -1,5 +1,5 @@
 import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
-import { PayWidgetKey } from '@/vyn_normal_module/components/PayWidgetKey';
+import type { PayWidgetKey } from '@/vyn_normal_module/components/PayWidgetKey';
 import { money_format } from '@/vyn_normal_module/utils/money_format';
 import { utils } from '@/vyn_normal_module/utils/utils';
 import type { BillNormalVM } from '../vm/BillNormalVM';
@@ -31,5 +31,3 @@ export function startRepay(options: {
     onResult: (paid) => (paid ? onPaid() : showPayFailed()),
   });
 }
-
-export { PayWidgetKey };

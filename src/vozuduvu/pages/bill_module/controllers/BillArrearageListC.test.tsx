@@ -9,7 +9,7 @@ import { PayWidgetKey } from '@/vyn_normal_module/components/PayWidgetKey';
 import { MyEtcC } from '@/vyn_normal_module/config/controllers/MyEtcC';
 import { utils } from '@/vyn_normal_module/utils/utils';
 import { BillNormalVM } from '../vm/BillNormalVM';
-import { BillArrearageQueryC } from './BillArrearageC';
+import { BillArrearageQueryC } from './BillArrearageQueryC';
 
 const server = startDemoServer();
 const sims = startActivePages();
