@@ -119,7 +119,7 @@ describe('the black-list query', () => {
     const top = navigator.currentEntry;
     expect(top?.name.split('?')[0]).toBe('/nethall/blackListQueryResult');
     expect(top?.params).toEqual({ plateNumber: '粤BD12345', plateColor: '4' });
-    expect((top?.arguments as BlackListModel).List).toHaveLength(3);
+    expect((top?.arguments as BlackListModel | undefined)?.List).toHaveLength(3);
   });
 
   it.each([
