@@ -136,3 +136,31 @@ describe('account cancellation', () => {
     });
   });
 });
+
+describe('feedback and coupons', () => {
+  it('feedback closes once after the thanks; both coupon tabs are empty', async () => {
+    await withPage('/', async ({ page, pageErrors }) => {
+      await openMineTab(page);
+      await loginInDemo(page);
+      await page.getByText('演示车主').waitFor();
+      await page.getByText('帮助与反馈').click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/feedBack');
+      await page.getByTestId('person-feedback-text').fill('ETC设备在收费站没有反应');
+      await top(page).getByTestId('input-field').fill('13800138000');
+      await page.screenshot({ path: artifact('person-feedback.png') });
+      await page.getByText('提交').click();
+      await page.getByText('感谢您的宝贵意见').waitFor();
+      await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/');
+
+      await page.getByText('优惠券', { exact: true }).click();
+      await expect.poll(() => topRoute(page)).toBe('/personal/couponHome');
+      await top(page).getByText('暂时没有优惠券哦~').first().waitFor();
+      await page.screenshot({ path: artifact('person-coupons.png') });
+      await page.getByRole('tab', { name: '通行补贴券' }).click();
+      await expect
+        .poll(() => page.getByRole('tab', { name: '通行补贴券' }).getAttribute('aria-selected'))
+        .toBe('true');
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

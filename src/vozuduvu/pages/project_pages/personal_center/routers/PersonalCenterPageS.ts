@@ -1,6 +1,5 @@
 import type { RouteEntry } from '../../../../../framework/navigator';
 import { lazyView } from '../../../../../framework/pages';
-import { pendingPage } from '../../../../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../../../../vyn_normal_module/utils/getx_util_tool';
 
 /** Routes of the personal centre. */
@@ -41,8 +40,14 @@ export class PersonalCenterPageS {
         '/personal/AboutUs',
         lazyView(() => import('../pages/PersonCenterAboutUsV'), 'PersonCenterAboutUsV'),
       ),
-      configAuthMilderPage('/personal/feedBack', pendingPage('/personal/feedBack')), // PersonalCenterFeedBackV
-      configAuthMilderPage('/personal/couponHome', pendingPage('/personal/couponHome')), // PersonalCouponHomeV
+      configAuthMilderPage(
+        '/personal/feedBack',
+        lazyView(() => import('../pages/PersonalCenterFeedBackV'), 'PersonalCenterFeedBackV'),
+      ),
+      configAuthMilderPage(
+        '/personal/couponHome',
+        lazyView(() => import('../pages/PersonalCouponHomeV'), 'PersonalCouponHomeV'),
+      ),
     ];
     return PersonalCenterPageS.list;
   }
