@@ -1,9 +1,9 @@
 import {
   declareModel,
-  isJsonMap,
-  type JsonMap,
   readBool,
   readInt,
+  readList,
+  readNested,
   readText,
 } from '../../vyn_normal_module/models/json_read';
 
@@ -21,35 +21,11 @@ export class IntellUserDeviceDevList extends declareModel({
   OrderNo: readText,
 }) {}
 
-export class IntellUserDeviceData {
-  DevList: (IntellUserDeviceDevList | undefined)[] = [];
-
-  static fromJson(map: JsonMap): IntellUserDeviceData {
-    const d = new IntellUserDeviceData();
-    const list = Array.isArray(map.DevList) ? map.DevList : [];
-    // A row that is not an object stays in its place as an absent device.
-    d.DevList = list.map((e) => (isJsonMap(e) ? IntellUserDeviceDevList.fromJson(e) : undefined));
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return { DevList: this.DevList.map((e) => e?.toJson() ?? null) };
-  }
-}
+/** The linked devices; "DevList" keeps a row that is not an object in its place as an absent device. */
+export class IntellUserDeviceData extends declareModel({ DevList: readList(IntellUserDeviceDevList) }) {}
 
 /** The whole reply of the linked-device query. */
-export class IntellUserDeviceModel {
-  Data?: IntellUserDeviceData;
-  Success?: boolean;
-
-  static fromJson(map: JsonMap): IntellUserDeviceModel {
-    const m = new IntellUserDeviceModel();
-    m.Data = isJsonMap(map.Data) ? IntellUserDeviceData.fromJson(map.Data) : undefined;
-    m.Success = readBool(map.Success);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { Data: this.Data?.toJson() ?? null, Success: this.Success ?? null };
-  }
-}
+export class IntellUserDeviceModel extends declareModel({
+  Data: readNested(IntellUserDeviceData),
+  Success: readBool,
+}) {}

@@ -43,10 +43,38 @@ export function readModel<F extends FieldTable>(map: JsonMap, fields: F): ModelO
   return out as ModelOf<F>;
 }
 
+/** A model read from JSON and written back. */
+interface JsonModel {
+  toJson(): JsonMap;
+}
+
+/** A model class with its JSON reader (a declared model, or one written by hand). */
+type ModelClass<M> = (new () => M) & { fromJson(map: JsonMap): unknown };
+
+/** A nested model's reader: an object reads as the model, anything else as absent. */
+export function readNested<M>(Model: ModelClass<M>): FieldReader<M> {
+  return (v) => (isJsonMap(v) ? (Model.fromJson(v) as M) : undefined);
+}
+
+/** A list of models (empty when not a list); a row that is not an object stays in its place as absent. */
+export function readList<M>(Model: ModelClass<M>): FieldReader<(M | undefined)[]> {
+  return (v) => (Array.isArray(v) ? v.map(readNested(Model)) : []);
+}
+
+const isJsonModel = (v: unknown): v is JsonModel =>
+  typeof v === 'object' && v !== null && typeof (v as JsonModel).toJson === 'function';
+
+/** A field's JSON: nested models as their own JSON, lists row by row, absent as null. */
+function fieldJson(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(fieldJson);
+  if (isJsonModel(v)) return v.toJson();
+  return v ?? null;
+}
+
 /** The JSON of a model: each field of the table in its order, null when absent. */
 export function modelJson<F extends FieldTable>(model: ModelOf<F>, fields: F): JsonMap {
   const values = model as Record<string, unknown>;
-  return Object.fromEntries(Object.keys(fields).map((key) => [key, values[key] ?? null]));
+  return Object.fromEntries(Object.keys(fields).map((key) => [key, fieldJson(values[key])]));
 }
 
 /**

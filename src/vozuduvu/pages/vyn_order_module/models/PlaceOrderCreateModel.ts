@@ -1,9 +1,7 @@
-import { declareModel, isJsonMap, readBool, readText } from '@/vyn_normal_module/models/json_read';
+import { declareModel, readBool, readNested, readText } from '@/vyn_normal_module/models/json_read';
 
 /** "VehicleInfo" of a created order. */
 export class PlaceOrderVehicleInfo extends declareModel({ Id: readText }) {}
-
-const readVehicle = (v: unknown) => (isJsonMap(v) ? PlaceOrderVehicleInfo.fromJson(v) : undefined);
 
 /**
  * The data of the create reply: the order ("OrderId", "VehicleInfo"), or on a refusal why an earlier
@@ -11,7 +9,7 @@ const readVehicle = (v: unknown) => (isJsonMap(v) ? PlaceOrderVehicleInfo.fromJs
  */
 export class PlaceOrderCreateModel extends declareModel({
   OrderId: readText,
-  VehicleInfo: readVehicle,
+  VehicleInfo: readNested(PlaceOrderVehicleInfo),
   WaitLastOrder: readBool,
   AllowUpdateLastOrder: readBool,
 }) {}
