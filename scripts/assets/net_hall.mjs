@@ -77,7 +77,25 @@ function writeOffMarks() {
 }
 
 /** Draws the pages' images (the kit's `image` for .png keys, `photo` for .jpg ones), added as the pages land. */
+/** The re-signing home's header: a card over the brand gradient. */
+function drawResign() {
+  image(
+    netHall('resign_top_bg.png'),
+    375,
+    200,
+    `<rect width="375" height="200" fill="url(#rs)"/>
+     <circle cx="330" cy="40" r="100" fill="${C.white}" opacity="0.08"/>
+     ${text(20, 76, '重新签约', { size: 24, weight: 'bold', color: C.white })}
+     ${text(20, 104, '绑定免密支付，高速通行后自动扣费', { size: 13, color: C.white })}
+     <rect x="262" y="56" width="86" height="58" rx="8" fill="${C.white}" opacity="0.9"/>
+     <rect x="272" y="70" width="18" height="13" rx="2" fill="${C.amber}"/>
+     <rect x="272" y="96" width="60" height="6" rx="3" fill="${C.soft}"/>`,
+    gradient('rs', C.brand, '#6E9BFF'),
+  );
+}
+
 export function draw() {
+  drawResign();
   Object.entries(hallGlyphs).forEach(([name, glyph], i) => {
     const [bg, color] = tints[i % tints.length];
     image(netHall(name), 40, 40, tile(bg, color, glyph));

@@ -4,6 +4,7 @@ import { rx } from '../../framework/rx';
 import { CommonGetXController } from '../../jov_normal_widget/NormalGetxController';
 import { UserC } from '../../vyn_normal_module/config/controllers/UserC';
 import { AppSettings } from '../../vyn_normal_module/config/settings';
+import { type SigningTip, signingTips } from '../../vyn_normal_module/config/signing_tips';
 import { isJsonMap, type JsonMap, readInt, readText } from '../../vyn_normal_module/models/json_read';
 import { getx_util_tool } from '../../vyn_normal_module/utils/getx_util_tool';
 import { PayUtils } from '../../vyn_normal_module/utils/PayUtils';
@@ -18,20 +19,10 @@ import type { InitalActiveNoramlModel } from '../models/InitalActiveNoramlModel'
 import { VynActiveModuleApiUtil } from '../network/VynActiveModuleApiUtil';
 import { readNoramlModel } from './signing_args';
 
-export interface SigningTip {
-  title: string;
-  icon: string;
-  subTitle: string;
-}
+export type { SigningTip };
 
 export const AUDIT_ROUTE = '/inital/ActiveSigningAudit';
 export { RESUME_ARM_MS };
-
-const tip = (title: string, icon: string, subTitle: string): SigningTip => ({
-  title,
-  icon: `assets/images/${icon}`,
-  subTitle,
-});
 
 /**
  * "/inital/ActiveSigningPay": the toll-withholding signing with Alipay (0) or WeChat (1). Whatever
@@ -43,16 +34,8 @@ export class InitalActiveSigningPayC extends CommonGetXController {
   /** The WeChat listener and the arming of the return check. */
   readonly handOver = new SigningHandOver();
   model: InitalActiveNoramlModel | undefined;
-  readonly wxTipList: readonly SigningTip[] = [
-    tip('无需充值', 'active_signing_pay_money.png', '绑定微信支付，高速通行后自动扣费'),
-    tip('安全防盗刷', 'active_signing_pay_safe.png', 'ETC设备仅限国家认证的专用设备扣款'),
-    tip('官方认证', 'active_signing_pay_gov.png', '微信官方保障，可靠安全'),
-  ];
-  readonly aliTipList: readonly SigningTip[] = [
-    tip('无需充值', 'active_signing_pay_money.png', '绑定支付宝支付，高速通行后自动扣费'),
-    tip('安全防盗刷', 'active_signing_pay_safe.png', 'ETC设备仅限国家认证的专用设备扣款'),
-    tip('官方认证', 'active_signing_pay_gov.png', '支付宝官方保障，可靠安全'),
-  ];
+  readonly wxTipList = signingTips('wx');
+  readonly aliTipList = signingTips('ali');
 
   override onReady(): void {
     super.onReady();

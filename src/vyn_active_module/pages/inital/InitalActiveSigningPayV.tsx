@@ -4,15 +4,11 @@ import { CommonGetXWidget } from '../../../jov_normal_widget/NormaGetxView';
 import { type PageLook, SIGNING_LOOK } from '../../../udcomment/page_look';
 import { TextStyleMacor } from '../../../udcomment/TextStyleMacor';
 import { NormalImagePathConfig } from '../../../vyn_normal_module/config/NormalImagePathConfig';
+import { SIGNING_TABS } from '../../../vyn_normal_module/config/signing_tips';
 import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
 import { InitalActiveSigningPayC, type SigningTip } from '../../controllers/InitalActiveSigningPayC';
 import { tools } from '../../utils/tools';
 import { SIGNING_TITLE, signingPageBody } from './signing_parts';
-
-const TABS = [
-  { channel: 0, label: '支付宝签约' },
-  { channel: 1, label: '微信签约' },
-] as const;
 
 /** "/inital/ActiveSigningPay": the channel tabs, what signing brings, and "获取授权". */
 export class InitalActiveSigningPayV extends CommonGetXWidget<InitalActiveSigningPayC> {
@@ -47,7 +43,7 @@ export class InitalActiveSigningPayV extends CommonGetXWidget<InitalActiveSignin
         style={{ left: 12, right: 12, top: 100, height: 380, borderRadius: 12 }}
       >
         <div className="sg-tabs">
-          {TABS.map((t) => (
+          {SIGNING_TABS.map((t) => (
             <button
               key={t.channel}
               type="button"

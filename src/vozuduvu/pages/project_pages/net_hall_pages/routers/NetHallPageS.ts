@@ -58,8 +58,14 @@ const receipt = (): RouteEntry[] => [
 ];
 
 const resign = (): RouteEntry[] => [
-  configAuthMilderPage('/nethall/resignAuth', pendingPage('/nethall/resignAuth')), // ResignAuthV
-  configAuthMilderPage('/nethall/resignHome', pendingPage('/nethall/resignHome')), // ResignHomeV
+  configAuthMilderPage(
+    '/nethall/resignAuth',
+    lazyView(() => import('../pages/resign/ResignAuthV'), 'ResignAuthV'),
+  ),
+  configAuthMilderPage(
+    '/nethall/resignHome',
+    lazyView(() => import('../pages/resign/ResignHomeV'), 'ResignHomeV'),
+  ),
 ];
 
 /** Routes of the service hall. */
