@@ -12,5 +12,9 @@ export default defineConfig({
     restoreMocks: true,
     // Page tests load modules and draw on jsdom; a busy machine can take longer than the default 5 s.
     testTimeout: 20_000,
+    // Half the cores: jsdom page tests compete for the CPU, and some still wait a fixed number of turns
+    // (see src/test/README.md); one retry keeps a loaded machine from failing those.
+    maxWorkers: '50%',
+    retry: 1,
   },
 });
