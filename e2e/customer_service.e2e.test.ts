@@ -12,6 +12,8 @@ it('"联系客服" opens the demo\'s customer-service chat, which answers a comm
     await top(page).getByTestId('search-fail-service').click();
     await expect.poll(() => top(page).getAttribute('data-route')).toBe('/normalModule/web');
     await expect.poll(() => top(page).getByTestId('app-bar').textContent()).toContain('在线客服');
+    // Taps are held while the page slides in; the frame cannot tell.
+    await page.getByTestId('nav-blocker').waitFor({ state: 'detached' });
     const frame = page.frameLocator(`${TOP_PAGE} iframe`);
     await frame.getByText('如何查询通行账单？').click();
     await frame.getByText(/左右滑动选择车辆/).waitFor();

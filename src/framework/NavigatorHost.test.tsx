@@ -14,6 +14,8 @@ function Counter({ label }: { label: string }) {
 }
 
 const pageOf = (label: string) => () => ({ render: () => <Counter label={label} /> });
+/** Two frames of the fake clock. */
+const FRAMES = 40;
 
 describe('navigator host', () => {
   it('keeps pages below the top mounted with their state, hidden and inert; slides in and out', async () => {
@@ -32,8 +34,12 @@ describe('navigator host', () => {
     });
     const pages = container.querySelectorAll('.nav-page');
     expect(pages).toHaveLength(2);
-    expect(pages[1]).toHaveClass('nav-enter');
+    // Drawn beside the screen first, then it slides.
+    expect(pages[1]).toHaveClass('nav-hold');
+    expect(pages[1]).toHaveTextContent('a:0');
     expect(screen.getByTestId('nav-blocker')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(FRAMES));
+    expect(pages[1]).toHaveClass('nav-enter');
     await act(() => vi.advanceTimersByTimeAsync(TRANSITION_MS));
     expect(screen.queryByTestId('nav-blocker')).toBeNull();
     expect(pages[0]).toHaveAttribute('inert');

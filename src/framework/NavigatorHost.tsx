@@ -30,13 +30,20 @@ interface Shown {
 /**
  * Renders the stack: pages below the top stay mounted (state and scroll kept) but hidden and inert;
  * pushes and pops slide from the right; taps are ignored while a slide runs.
+ *
+ * A pushed page moves only once it is drawn: its code and binding come in first ("wait", nothing of it
+ * drawn, the page below still in view), then it is drawn in place beside the screen ("hold"), and only
+ * after that frame does it slide in, so the slide shows the whole page and costs no building.
  */
 export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): ReactNode {
   const [view, setView] = useState<HostView>(() => ({
     entries: nav.entries,
     leaving: [],
     entering: undefined,
+    phase: 'slide',
   }));
+  const shown = useRef(view);
+  shown.current = view;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -55,11 +62,19 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
         return;
       }
       clearTimeout(timer.current);
-      // Only the page that was on top slides out; pages removed from below simply vanish.
-      setView({ entries: now, leaving: popped && !pushed ? [popped] : [], entering: pushed?.key });
-      timer.current = setTimeout(
-        () => setView((v) => ({ ...v, leaving: [], entering: undefined })),
-        TRANSITION_MS,
+      // Only the page that was on top slides out; pages removed from below simply vanish, and so does
+      // a page that never came into view.
+      const { entering, phase } = shown.current;
+      const wasSeen = popped !== undefined && !(popped.key === entering && phase !== 'slide');
+      const leaving = popped && !pushed && wasSeen ? [popped] : [];
+      if (!pushed) {
+        setView({ entries: now, leaving, entering: undefined, phase: 'slide' });
+        if (leaving.length > 0) timer.current = setTimeout(() => setView(settled), TRANSITION_MS);
+        return;
+      }
+      setView({ entries: now, leaving, entering: pushed.key, phase: pushed.drawable ? 'wait' : 'hold' });
+      void pushed.drawable?.then(() =>
+        setView((v) => (v.entering === pushed.key && v.phase === 'wait' ? { ...v, phase: 'hold' } : v)),
       );
     };
     sync();
@@ -70,15 +85,32 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
     };
   }, [nav]);
 
+  // Drawn in place: slide once that frame is on the screen.
+  const { entering, phase } = view;
+  useEffect(() => {
+    if (entering === undefined || phase !== 'hold') return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        setView((v) => (v.entering === entering && v.phase === 'hold' ? { ...v, phase: 'slide' } : v));
+        clearTimeout(timer.current);
+        timer.current = setTimeout(
+          () => setView((v) => (v.entering === entering ? settled(v) : v)),
+          TRANSITION_MS,
+        );
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entering, phase]);
+
   if (nav.ended) return <div data-testid="app-ended" className="nav-ended" />;
 
-  const { entries, leaving, entering } = view;
+  const { entries, leaving } = view;
   const pages: Shown[] = entries.filter((e) => e.kind === 'page').map((entry) => ({ entry, leaving: false }));
   for (const l of leaving) pages.push({ entry: l, leaving: true });
   const topKey = topPage(entries)?.key;
   const overlays = entries.filter((e) => e.kind !== 'page');
   const busy = leaving.length > 0 || entering !== undefined;
-  // While a page slides in, the one it covers stays visible beneath it.
+  // While a page slides in (or waits to), the one it covers stays visible beneath it.
   const pageKeys = pages.filter((p) => !p.leaving).map((p) => p.entry.key);
   const underKey = entering ? pageKeys[pageKeys.indexOf(entering) - 1] : undefined;
 
@@ -86,9 +118,15 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
     <div className="nav-root">
       {pages.map(({ entry, leaving: isLeaving }) => {
         const isTop = entry.key === topKey && !isLeaving;
-        const cls = ['nav-page', isLeaving ? 'nav-leave' : '', entry.key === entering ? 'nav-enter' : '']
+        const isEntering = entry.key === entering;
+        const cls = [
+          'nav-page',
+          isLeaving ? 'nav-leave' : '',
+          isEntering ? (phase === 'slide' ? 'nav-enter' : 'nav-hold') : '',
+        ]
           .filter(Boolean)
           .join(' ');
+        const draws = entry.ready && !(isEntering && phase === 'wait');
         return (
           <div
             key={entry.key}
@@ -103,7 +141,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
             }}
           >
             <RouteContext.Provider value={entry}>
-              {entry.ready ? <PageBoundary entry={entry} draw={() => entry.page?.render()} /> : null}
+              {draws ? <PageBoundary entry={entry} draw={() => entry.page?.render()} /> : null}
             </RouteContext.Provider>
           </div>
         );
@@ -116,10 +154,18 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
   );
 }
 
+/** How far the pushed page is: its code coming in, drawn beside the screen, sliding (or settled). */
+type Phase = 'wait' | 'hold' | 'slide';
+
 interface HostView {
   entries: readonly NavEntry[];
   leaving: NavEntry[];
   entering: string | undefined;
+  phase: Phase;
+}
+
+function settled(v: HostView): HostView {
+  return { ...v, leaving: [], entering: undefined, phase: 'slide' };
 }
 
 function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: Navigator }): ReactNode {

@@ -8,7 +8,11 @@ export interface AppPage {
   render(): ReactNode;
 }
 
-export type PageBuilder = () => AppPage;
+/**
+ * Builds a route's page. A builder whose code loads on first use has `preload`, which fetches that code
+ * (once) and completes when the page can be drawn at once; it returns nothing when the code is in already.
+ */
+export type PageBuilder = (() => AppPage) & { preload?: () => Promise<unknown> | undefined };
 
 /** Registers controllers for a route before its page builds; `owner` is the route's key. */
 export type Binding = (owner: string) => void | Promise<void>;
@@ -44,6 +48,11 @@ export interface NavEntry extends StackItem {
   overlay?: OverlaySpec;
   /** False while an asynchronous binding is still registering controllers. */
   ready: boolean;
+  /**
+   * Completes when the page's code and binding are in, so that it draws whole at once; absent when it
+   * can be drawn now. Never fails (a failed load draws the page's error view).
+   */
+  drawable?: Promise<void>;
   settle(result: unknown): void;
 }
 
@@ -176,6 +185,18 @@ export class Navigator {
     this.apply({ type: 'popUntil', routeName: stripQuery(routeName) });
   }
 
+  /** Fetches the code of the named routes' pages, where not in yet (the pages a user is likely to open next). */
+  preload(names: readonly string[]): void {
+    for (const name of names) {
+      void this.routes
+        .get(stripQuery(name))
+        ?.page.preload?.()
+        ?.catch(() => {
+          // A failed fetch is tried again when the page opens.
+        });
+    }
+  }
+
   /** Shows a dialog or bottom sheet as a stack entry over the current page. */
   showOverlay<T = unknown>(kind: Exclude<EntryKind, 'page'>, overlay: OverlaySpec): OverlayHandle<T> {
     let settle: (v: unknown) => void = () => {};
@@ -291,18 +312,24 @@ export class Navigator {
       ready: true,
       settle: once(settle),
     };
+    const waits: Promise<unknown>[] = [];
     if (route.binding) {
       const pending = registry.withOwner(entry.key, () => route.binding?.(entry.key));
       if (pending instanceof Promise) {
         entry.ready = false;
-        pending
-          .catch((e) => log.error('binding failed', route.name, e))
-          .finally(() => {
-            entry.ready = true;
-            this.emit();
-          });
+        waits.push(
+          pending
+            .catch((e) => log.error('binding failed', route.name, e))
+            .finally(() => {
+              entry.ready = true;
+              this.emit();
+            }),
+        );
       }
     }
+    const code = route.page.preload?.();
+    if (code) waits.push(code);
+    if (waits.length > 0) entry.drawable = Promise.allSettled(waits).then(() => undefined);
     entry.page = registry.withOwner(entry.key, () => route.page());
     return { entry, done };
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { navigator } from './navigator';
@@ -37,6 +37,75 @@ describe('pages loaded on first use', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const second = (await screen.findByText(/^页面\d+$/)).textContent;
     expect(second).not.toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides a pushed page in only once its code is in and it is drawn in place; one left meanwhile never shows', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const drawn = vi.fn();
+    const load = vi.fn(async () => {
+      await gate;
+      return () => ({
+        render: () => {
+          drawn();
+          return <p>新页面</p>;
+        },
+      });
+    });
+    navigator.setRoutes([
+      { name: '/', page: () => ({ render: () => <p>首页</p> }) },
+      { name: '/lazy', page: lazyPage(load) },
+    ]);
+    navigator.start('/');
+    const { container } = render(<NavigatorHost />);
+    const entering = () => container.querySelector('.nav-page[data-route="/lazy"]');
+
+    // Left while its code is coming: it vanishes without a slide and is never drawn.
+    act(() => {
+      void navigator.push('/lazy');
+    });
+    act(() => navigator.pop());
+    expect(entering()).toBeNull();
+    expect(container.querySelector('.nav-leave')).toBeNull();
+
+    act(() => {
+      void navigator.push('/lazy');
+    });
+    // Its code is coming: nothing of it drawn, held beside the screen, the page below in view, taps held.
+    expect(entering()).toHaveClass('nav-hold');
+    expect(entering()).toBeEmptyDOMElement();
+    expect(screen.getByText('首页').closest('.nav-page')).toHaveStyle({ visibility: 'visible' });
+    expect(screen.getByTestId('nav-blocker')).toBeInTheDocument();
+
+    await act(async () => release());
+    // Drawn whole while still held; then it slides.
+    expect(entering()).toHaveTextContent('新页面');
+    expect(entering()).toHaveClass('nav-hold');
+    await waitFor(() => expect(entering()).toHaveClass('nav-enter'));
+    expect(entering()).toHaveTextContent('新页面');
+    expect(drawn).toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('nav-blocker')).toBeNull());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the code of likely next pages ahead, so that such a page is drawn on the push itself', async () => {
+    const load = vi.fn(async () => () => ({ render: () => <p>预取页</p> }));
+    navigator.setRoutes([
+      { name: '/', page: () => ({ render: () => <p>首页</p> }) },
+      { name: '/next', page: lazyPage(load) },
+    ]);
+    navigator.start('/');
+    const { container } = render(<NavigatorHost />);
+    navigator.preload(['/next', '/unknown']);
+    await act(() => Promise.resolve());
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => {
+      void navigator.push('/next');
+    });
+    expect(container.querySelector('.nav-page[data-route="/next"]')).toHaveTextContent('预取页');
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,11 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from 'react';
 import { useRouteEntry } from './NavigatorHost';
 import type { AppPage, Binding, PageBuilder } from './navigator';
 import { PageBoundary } from './PageBoundary';
@@ -9,52 +16,91 @@ export function componentPage(Component: ComponentType): AppPage {
   return { render: () => <Component /> };
 }
 
-interface PageModule {
-  Lazy: ComponentType;
-  failed: boolean;
+/** A page module loaded on first use: fetched once; a failed fetch is tried again on the next draw. */
+class PageModule {
+  private make: PageBuilder | undefined;
+  private pending: Promise<PageBuilder> | undefined;
+  private lateView: LazyExoticComponent<ComponentType> | undefined;
+  /** The last fetch failed: the page shows the error until it is drawn again. */
+  private failure: { error: unknown } | undefined;
+
+  constructor(private readonly load: () => Promise<PageBuilder>) {}
+
+  /** Starts the fetch where needed; nothing when the module is in already. */
+  preload(): Promise<PageBuilder> | undefined {
+    if (this.make) return undefined;
+    this.pending ??= this.load().then(
+      (make) => {
+        this.make = make;
+        this.failure = undefined;
+        return make;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        this.failure = { error };
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** The builder, when the module is in. */
+  get loaded(): PageBuilder | undefined {
+    return this.make;
+  }
+
+  /** Draws the page when the module arrives (suspends meanwhile); shows a failed fetch until a retry. */
+  get late(): LazyExoticComponent<ComponentType> {
+    this.lateView ??= lazy(async () => {
+      if (this.failure) throw this.failure.error;
+      const make = this.make ?? (await (this.preload() as Promise<PageBuilder>));
+      // One component per module, made once when the module arrives.
+      // biome-ignore lint/correctness/noComponentHookFactories: the component closes over the loaded builder
+      const Late = () => <LoadedPage make={make} />;
+      return { default: Late };
+    });
+    return this.lateView;
+  }
+
+  /** Before drawing again after a failure: React keeps a failed lazy component failed, a new one loads. */
+  retry(): void {
+    if (!this.failure) return;
+    this.failure = undefined;
+    this.lateView = undefined;
+  }
 }
 
-function loadOnFirstUse(load: () => Promise<PageBuilder>): PageModule {
-  const module: PageModule = { Lazy: () => null, failed: false };
-  module.Lazy = lazy(async () => {
-    let make: PageBuilder;
-    try {
-      make = await load();
-    } catch (error) {
-      module.failed = true;
-      throw error;
-    }
-    // One component per lazily loaded page module, made once when the module arrives.
-    // biome-ignore lint/correctness/noComponentHookFactories: the component closes over the loaded builder
-    function LoadedPage(): ReactNode {
-      const [page] = useState(make);
-      return page.render();
-    }
-    return { default: LoadedPage };
-  });
-  return module;
+/** A page of a module: drawn at once when its code is in when it mounts, else when the code arrives. */
+function ModulePage({ module }: { module: PageModule }): ReactNode {
+  const [make] = useState(() => module.loaded);
+  if (make) return <LoadedPage make={make} />;
+  const Late = module.late;
+  return <Late />;
+}
+
+function LoadedPage({ make }: { make: PageBuilder }): ReactNode {
+  const [page] = useState(make);
+  return page.render();
 }
 
 /**
  * A page whose module loads on first use. `load` resolves to a builder of the page object; the module
- * is fetched once and each opening builds a fresh page. A failed load shows the error fallback, whose
- * retry loads again.
+ * is fetched once and each opening builds a fresh page. The navigator fetches it before the page slides
+ * in (`preload`), so a page that opens is drawn whole from its first frame. A failed load shows the
+ * error fallback, whose retry loads again.
  */
 export function lazyPage(load: () => Promise<PageBuilder>): PageBuilder {
-  let module = loadOnFirstUse(load);
-  const reloadIfFailed = () => {
-    // React keeps a failed lazy component failed; only a new one loads again.
-    if (module.failed) module = loadOnFirstUse(load);
-  };
-  const draw = () => {
-    const { Lazy } = module;
-    return (
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
-    );
-  };
-  return () => ({ render: () => <LazyPageView draw={draw} onRetry={reloadIfFailed} /> });
+  const module = new PageModule(load);
+  const draw = () => (
+    <Suspense fallback={null}>
+      <ModulePage module={module} />
+    </Suspense>
+  );
+  const builder: PageBuilder = () => ({
+    render: () => <LazyPageView draw={draw} onRetry={() => module.retry()} />,
+  });
+  builder.preload = () => module.preload();
+  return builder;
 }
 
 function LazyPageView({ draw, onRetry }: { draw: () => ReactNode; onRetry: () => void }): ReactNode {

@@ -1,9 +1,11 @@
 import { appLifecycle } from '../../framework/lifecycle';
+import { preloadLikelyNext } from '../../framework/likely_next';
 import { navigator } from '../../framework/navigator';
 import { watchScreen } from '../../framework/screen';
 import { appShell } from '../../platform/app';
 import { disableSystemTextScaling } from '../../platform/text_scale';
 import { AllControllerBinding } from './AllControllerBinding';
+import { LIKELY_NEXT_PAGES } from './likely_next_pages';
 import { MyRouteObserver } from './MyRouteObserver';
 import { RouterS } from './RouterS';
 
@@ -23,6 +25,7 @@ export function startShell(): void {
   appLifecycle.start();
   navigator.setRoutes(RouterS.getAllRoutS());
   navigator.addObserver(new MyRouteObserver());
+  navigator.addObserver(preloadLikelyNext(navigator, LIKELY_NEXT_PAGES));
   const shell = appShell();
   navigator.onExit = () => shell.exitApp();
   shell.onBackButton(() => navigator.handleBack());
