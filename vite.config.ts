@@ -93,9 +93,11 @@ function firstFrame(): Plugin {
             '/src/vozuduvu/pages/project_pages/root_pages/first_frame.tsx',
           );
           const markup: string = mod.renderFirstFrame();
+          // A tap on the frame before the app runs is kept, and carried out by the live pop-up.
+          const keepTap: string = mod.firstFrameTapScript('first-frame');
           return html.replace(
             '<div id="root"></div>',
-            `<div id="first-frame" class="first-frame">${markup}</div><div id="root"></div>`,
+            `<div id="first-frame" class="first-frame">${markup}</div><script>${keepTap}</script><div id="root"></div>`,
           );
         } finally {
           await server.close();

@@ -65,6 +65,7 @@ export function ProtocolPopCard({
             className="protocol-link"
             style={{ color: LINK }}
             data-link="service"
+            data-tap="service"
             onClick={() => onOpen?.(HttpStringConfig.protocolService)}
           >
             《Vynora用户协议》
@@ -75,6 +76,7 @@ export function ProtocolPopCard({
             className="protocol-link"
             style={{ color: LINK }}
             data-link="privacy"
+            data-tap="privacy"
             onClick={() => onOpen?.(HttpStringConfig.protocolprivacy)}
           >
             《隐私政策》
@@ -82,23 +84,37 @@ export function ProtocolPopCard({
           ，请点击“同意”后使用我们的产品和服务，我们将依法全力保护您的个人信息安全。
         </p>
         <div style={{ height: w(20) }} />
-        <div className="protocol-agree">
+        <div className="protocol-agree" data-tap="agree">
           {common_widgets.createCommonBottomBtn('同意并继续', { btnH: 40, padding: 0, ontap: onAgree })}
         </div>
-        <BtnItemWidget
-          className="protocol-refuse"
-          onTap={onRefuse}
-          child={<span style={TextStyleMacor.fontRegular('#A1A7B3', 12)}>不同意</span>}
-        />
+        <div data-tap="refuse">
+          <BtnItemWidget
+            className="protocol-refuse"
+            onTap={onRefuse}
+            child={<span style={TextStyleMacor.fontRegular('#A1A7B3', 12)}>不同意</span>}
+          />
+        </div>
       </div>
     </div>
   );
 }
 
+/** What a tap kept on the first frame does, by the control's `data-tap`. */
+const FIRST_FRAME_TAPS = new Map<string, () => void>([
+  ['agree', () => void agree()],
+  ['refuse', refuse],
+  ['service', () => openAgreement(HttpStringConfig.protocolService)],
+  ['privacy', () => openAgreement(HttpStringConfig.protocolprivacy)],
+]);
+
 function ProtocolPop(): ReactNode {
-  // The live card takes the place of the first frame in the same paint.
+  // The live card takes the place of the first frame in the same paint, and carries out a tap the
+  // frame kept while the app was starting.
   useLayoutEffect(() => {
-    document.getElementById(FIRST_FRAME_ID)?.remove();
+    const frame = document.getElementById(FIRST_FRAME_ID);
+    const tapped = frame?.getAttribute('data-tapped');
+    frame?.remove();
+    if (tapped) FIRST_FRAME_TAPS.get(tapped)?.();
   }, []);
   return <ProtocolPopCard onAgree={() => void agree()} onRefuse={refuse} onOpen={openAgreement} />;
 }

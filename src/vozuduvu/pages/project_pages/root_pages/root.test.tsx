@@ -1,28 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../../../framework/navigator';
 import { prefs } from '../../../../framework/prefs';
 import { registry } from '../../../../framework/registry';
-import { openStores, settle } from '../../../../test/net_harness';
+import { startAppAtPrivacyPopUp } from '../../../../test/app_start';
+import { settle } from '../../../../test/net_harness';
 import { SpKeys } from '../../../../vyn_normal_module/config/CurrentSputils';
 import { feedback } from '../../../../vyn_normal_module/utils/feedback';
 import { utils } from '../../../../vyn_normal_module/utils/utils';
-import { AllControllerBinding } from '../../../config/AllControllerBinding';
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { RouterS } from '../../../config/RouterS';
-import { Application } from '../../../init/Application';
 import { RootTabC } from './controllers/RootTabC';
 
 const routeNames = () => navigator.entries.map((e) => e.name);
-
-async function startApp(): Promise<void> {
-  await openStores();
-  await GlobalConfig.initNormalDefault();
-  AllControllerBinding.dependencies();
-  navigator.setRoutes(RouterS.getAllRoutS());
-  navigator.start('/protocplPop');
-  render(<Application />);
-}
 
 /** The root page's code loads on first use. */
 async function rootShown(): Promise<void> {
@@ -30,7 +18,7 @@ async function rootShown(): Promise<void> {
 }
 
 beforeEach(async () => {
-  await startApp();
+  await startAppAtPrivacyPopUp();
 });
 
 describe('privacy pop-up', () => {
