@@ -82,7 +82,9 @@ await withBench(async ({ newPage }) => {
     }
     await s.close();
   }
-  console.log('\nmedians: page | empty frames (cold) | longest task (warm) | tasks over 50 ms | largest frame gap');
+  console.log(
+    '\nmedians: page | empty frames (cold) | longest task (warm) | tasks over 50 ms | largest frame gap',
+  );
   for (const [route, rs] of results) {
     console.log(
       `${route} | ${median(rs.map((x) => x.cold.empty))} | ${median(rs.map((x) => x.r.longest))} ms | ` +
