@@ -54,6 +54,34 @@ describe('navigator host', () => {
     vi.useRealTimers();
   });
 
+  it('draws the pages below no more while a page is pushed, slides in and is popped', async () => {
+    vi.useFakeTimers();
+    const drawn = vi.fn();
+    navigator.setRoutes([
+      {
+        name: '/',
+        page: () => ({
+          render: () => {
+            drawn();
+            return <p>首页</p>;
+          },
+        }),
+      },
+      { name: '/a', page: pageOf('a') },
+    ]);
+    navigator.start('/');
+    render(<NavigatorHost />);
+    const before = drawn.mock.calls.length;
+    act(() => {
+      void navigator.push('/a');
+    });
+    await act(() => vi.advanceTimersByTimeAsync(FRAMES + TRANSITION_MS));
+    act(() => navigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(TRANSITION_MS));
+    expect(drawn.mock.calls.length - before).toBe(0);
+    vi.useRealTimers();
+  });
+
   it('shows a dialog above the page and closes it on a barrier tap when dismissible', () => {
     navigator.setRoutes([{ name: '/', page: pageOf('root') }]);
     navigator.start('/');

@@ -2,6 +2,7 @@ import {
   Component,
   createContext,
   type ErrorInfo,
+  memo,
   type ReactNode,
   useContext,
   useEffect,
@@ -140,9 +141,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
               zIndex: isLeaving ? 2 : isTop ? 1 : 0,
             }}
           >
-            <RouteContext.Provider value={entry}>
-              {draws ? <PageBoundary entry={entry} draw={() => entry.page?.render()} /> : null}
-            </RouteContext.Provider>
+            <StackPage entry={entry} draws={draws} />
           </div>
         );
       })}
@@ -153,6 +152,18 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
     </div>
   );
 }
+
+/**
+ * One page of the stack. It draws again only when it starts or stops being drawn: a push, a slide or a
+ * pop changes the host, not the pages below, which follow their own state.
+ */
+const StackPage = memo(function StackPage({ entry, draws }: { entry: NavEntry; draws: boolean }): ReactNode {
+  return (
+    <RouteContext.Provider value={entry}>
+      {draws ? <PageBoundary entry={entry} draw={() => entry.page?.render()} /> : null}
+    </RouteContext.Provider>
+  );
+});
 
 /** How far the pushed page is: its code coming in, drawn beside the screen, sliding (or settled). */
 type Phase = 'wait' | 'hold' | 'slide';
