@@ -20,6 +20,8 @@ async function openMyOrders(page: Page): Promise<void> {
 async function openCard(page: Page, plate: string): Promise<void> {
   await card(page, plate).click();
   await top(page).getByTestId('order-detail').waitFor();
+  // Screenshots after the page has slid in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 describe('my orders', () => {

@@ -94,6 +94,16 @@ describe('loading', () => {
     expect(c.pageState.value).toBe(PageState.dataFetchState);
     expect(c.refreshController?.header.value).toBe('failed');
   });
+
+  it('a 401 takes only the list off the stack and leaves the login page on top', async () => {
+    navigator.push('/placeOrder/home');
+    server.use(http.post(`${BASE}${LIST}`, () => HttpResponse.json({ Success: 401, Message: '登录已失效' })));
+    await openList();
+    const names = navigator.entries.map((e) => e.name);
+    expect(names.at(-1)).toBe('/loginMobile/phone');
+    expect(names).toContain('/placeOrder/home');
+    expect(names).not.toContain('/orderList/MyOrderList');
+  });
 });
 
 describe('the detail', () => {
