@@ -102,3 +102,20 @@ describe('re-signing from the hall', () => {
     });
   });
 });
+
+describe('bank chips in the gallery', () => {
+  it('draws "默认" and the preferred button, whose tap switches its look', async () => {
+    await withPage('/gallery.html', async ({ page, pageErrors }) => {
+      const section = page.locator('[data-section="bank"]');
+      await section.waitFor();
+      await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      const chip = section.getByText('默认', { exact: true });
+      expect(await chip.evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(35);
+      const prior = section.getByTestId('gallery-bank-prior');
+      await prior.getByRole('button', { name: '优先银行卡支付' }).click();
+      await prior.getByRole('button', { name: '当前已为优先支付' }).waitFor();
+      await page.screenshot({ path: artifact('gallery-bank.png') });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

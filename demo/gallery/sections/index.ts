@@ -1,3 +1,4 @@
+import { bankSection } from './bank';
 import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
@@ -32,4 +33,5 @@ export const gallerySections: readonly GallerySection[] = [
   intellSection,
   stickyMonthsSection,
   marqueeSection,
+  bankSection,
 ];

@@ -3,6 +3,7 @@ import { r, sp, w } from '@/framework/screen';
 import { PALETTE } from '@/udcomment/palette';
 import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
+import '../pages/zb_bank.css';
 
 /** The line between the rows of the bank lists, inset 53 on the left. */
 function configSeparatorBuilder(_context?: unknown, _index?: number): ReactNode {
