@@ -209,6 +209,37 @@ describe('slot row', () => {
     expect(slots[1].querySelector('img')?.getAttribute('src')).toBe('http://host/photo.jpg');
   });
 
+  it('measures nothing while it mounts: the slots take their width once the page is laid out', () => {
+    const laidOut: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          laidOut.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const measured = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(363);
+    try {
+      show([slot('xszZm', '行驶证印章页'), slot('xszFm', '行驶证条码页'), slot('ctz', '车头照')]);
+      // Reading a width while the page mounts would lay the whole page out there and then.
+      expect(measured).not.toHaveBeenCalled();
+      act(() => {
+        for (const report of laidOut) report();
+      });
+      expect(screen.getAllByTestId('upload-slot').map((s) => s.style.width)).toEqual([
+        '117px',
+        '117px',
+        '117px',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+      measured.mockRestore();
+    }
+  });
+
   it('a tap opens the instruction sheet; a picked photo is uploaded into its slot', async () => {
     await loginAsDemoUser();
     installSimCamera().photo = async () => new Blob([bytes]);

@@ -28,8 +28,12 @@ function useWidth(): [RefObject<HTMLDivElement | null>, number] {
     const el = ref.current;
     if (!el) return;
     const read = () => setWidth(el.clientWidth || SizeMacro.screenWidth);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    // The observer reports the first width once the page is laid out: reading it here would force a
+    // layout of the whole page on mount, and draw the grid twice in the same task.
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
