@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { r, sp, w } from '@/framework/screen';
 import { CommonGetXWidget, placeHolderOf } from '@/jov_normal_widget/NormaGetxView';
 import { CommentTools } from '@/udcomment/CommentTools';
-import { GREY_PAGE_LOOK, type PageLook } from '@/udcomment/page_look';
+import { BLUE_BAR_GREY_LOOK, GREY_PAGE_LOOK, type PageLook } from '@/udcomment/page_look';
 import { SizeMacro } from '@/udcomment/SizeMacro';
 import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
@@ -105,7 +105,7 @@ export class BillArrearageDetailV extends CommonGetXWidget<BillArrearageDetailC>
   }
 
   override get look(): PageLook {
-    return { bar: '#3E7DF5', tint: '#FFFFFF', background: '#F4F5F9' };
+    return BLUE_BAR_GREY_LOOK;
   }
 
   createBody(): ReactNode {
