@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JovNormalClient, type UploadBytes, uploadForm } from './JovNormalClient';
 import { JovNormalHttpConfig } from './JovNormalHttpConfig';
 
@@ -62,7 +62,7 @@ describe('the upload form', () => {
   it('is what the client sends, as multipart rather than JSON', async () => {
     const client = new JovNormalClient(new JovNormalHttpConfig({ baseUrl: 'http://upload.test' }));
     let sent: { data: unknown; type: unknown } | undefined;
-    client.dio.interceptors.request.use((options) => {
+    (await client.dio()).interceptors.request.use((options) => {
       sent = { data: options.data, type: options.headers.getContentType() };
       throw new Error('stop here');
     });
@@ -73,5 +73,22 @@ describe('the upload form', () => {
       { key: 'fileType', text: '1' },
       { key: 'file', name: 'iamge.png', type: 'application/octet-stream', bytes: png },
     ]);
+  });
+});
+
+describe('the HTTP library', () => {
+  it('loads with the first request; a load that never ends still ends the request at the time-out', async () => {
+    vi.resetModules();
+    vi.doMock('axios', () => new Promise<never>(() => {}));
+    try {
+      const { JovNormalClient: Client } = await import('./JovNormalClient');
+      const client = new Client(new JovNormalHttpConfig({ baseUrl: 'http://slow.test', receiveTimeout: 30 }));
+      const r = await client.post('/x', {});
+      expect(r.ok).toBe(false);
+      expect(r.msg).toBe('数据接收超时');
+    } finally {
+      vi.doUnmock('axios');
+      vi.resetModules();
+    }
   });
 });

@@ -1,8 +1,8 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { NOT_JSON } from './JovNormalDefaultTransFormer';
 import type { JovNormalHttpConfig } from './JovNormalHttpConfig';
 import type { JovNormalResponse } from './JovNormalResponse';
-import { jov_normal_parse } from './jov_normal_parse';
+import { failureFor, jov_normal_parse } from './jov_normal_parse';
 
 export type UploadBytes = Uint8Array | ArrayBuffer | Blob;
 
@@ -40,15 +40,42 @@ export function uploadForm(bytes: UploadBytes, map: Record<string, unknown>): Fo
   return form;
 }
 
+let library: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP library, loaded with the first request: the first screen sends none, so it stays out of the
+ * first screen's code. A failed load is tried again on the next request.
+ */
+export function loadHttpLibrary(): Promise<AxiosStatic> {
+  library ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
+
 /** The app's one HTTP client: JSON posts and multipart uploads through one connection pool. */
 export class JovNormalClient {
-  readonly dio: AxiosInstance;
+  private instance: Promise<AxiosInstance> | undefined;
 
-  constructor(readonly config: JovNormalHttpConfig) {
-    this.dio = JovNormalClient.createDio(config);
+  constructor(readonly config: JovNormalHttpConfig) {}
+
+  /** The client's one axios instance, made when the library is in. */
+  dio(): Promise<AxiosInstance> {
+    this.instance ??= loadHttpLibrary().then(
+      (axios) => JovNormalClient.createDio(axios, this.config),
+      (error: unknown) => {
+        this.instance = undefined;
+        throw error;
+      },
+    );
+    return this.instance;
   }
 
-  static createDio(config: JovNormalHttpConfig): AxiosInstance {
+  static createDio(axios: AxiosStatic, config: JovNormalHttpConfig): AxiosInstance {
     const instance = axios.create({
       baseURL: config.baseUrl,
       headers: { 'Content-Type': config.contentType },
@@ -68,7 +95,7 @@ export class JovNormalClient {
   }
 
   post(path: string, map: Record<string, unknown>): Promise<JovNormalResponse> {
-    return this.send((signal) => this.dio.post(path, map, { signal }));
+    return this.send((dio, signal) => dio.post(path, map, { signal }));
   }
 
   /** Multipart form: every field of map, then the bytes as the part "file". */
@@ -81,25 +108,29 @@ export class JovNormalClient {
     // The library adds the boundary; a JSON content type here would turn the form into JSON.
     const headers = { ...options.headers, 'Content-Type': 'multipart/form-data' };
     // Built inside the guarded send, so that odd bytes or fields end as a failed response.
-    return this.send((signal) => this.dio.post(path, uploadForm(bytes, map), { signal, headers }));
+    return this.send((dio, signal) => dio.post(path, uploadForm(bytes, map), { signal, headers }));
   }
 
   /** Every request ends within the receive time-out, whatever the platform's own limits are. */
-  private async send(run: (signal: AbortSignal) => Promise<AxiosResponse>): Promise<JovNormalResponse> {
+  private async send(
+    run: (dio: AxiosInstance, signal: AbortSignal) => Promise<AxiosResponse>,
+  ): Promise<JovNormalResponse> {
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
     }, this.config.receiveTimeout);
+    // The time-out covers the library's loading too.
+    const aborted = new Promise<never>((_resolve, reject) => {
+      abort.signal.addEventListener('abort', () => reject(abort.signal.reason), { once: true });
+    });
     try {
-      const reply = await run(abort.signal);
+      const dio = await Promise.race([this.dio(), aborted]);
+      const reply = await run(dio, abort.signal);
       return jov_normal_parse.handleResponse(reply);
     } catch (error) {
-      const reported = timedOut
-        ? new AxiosError(`timeout of ${this.config.receiveTimeout}ms exceeded`, AxiosError.ETIMEDOUT)
-        : error;
-      return jov_normal_parse.handleException(reported);
+      return jov_normal_parse.handleException(timedOut ? failureFor('receiveTimeout', undefined) : error);
     } finally {
       clearTimeout(timer);
     }

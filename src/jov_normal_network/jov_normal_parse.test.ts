@@ -143,8 +143,8 @@ describe('transport failures', () => {
 
   it('a cancelled request keeps the library message; without one it reads 网络请求失败', async () => {
     server.use(http.post(`${BASE}/x`, () => HttpResponse.json({ Success: true })));
-    const error = await client()
-      .dio.post('/x', {}, { signal: AbortSignal.abort() })
+    const error = await (await client().dio())
+      .post('/x', {}, { signal: AbortSignal.abort() })
       .catch((e: unknown) => e);
     const cancelled = jov_normal_parse.handleException(error);
     expect(cancelled.exception).toBeInstanceOf(CancelException);

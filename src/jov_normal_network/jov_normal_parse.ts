@@ -1,4 +1,4 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import {
   JovNormalDefaultTransFormer,
   MALFORMED_REPLY_CODE,
@@ -122,6 +122,13 @@ function textOf(value: unknown): string | undefined {
 
 function textField(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A failure of the HTTP library (read by its mark, so that the library itself loads only with a request). */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** Whatever was thrown on the road, as one of our failures; reading the value never throws. */

@@ -94,7 +94,7 @@ describe('upload', () => {
 
   it('posts the global parameters, then fileType and NeedOcr, then the file; stores the reply and tells the page', async () => {
     let sent: FormData | undefined;
-    getx_util_tool.defaultClient().dio.interceptors.request.use((options) => {
+    (await getx_util_tool.defaultClient().dio()).interceptors.request.use((options) => {
       sent = options.data as FormData;
       return options;
     });

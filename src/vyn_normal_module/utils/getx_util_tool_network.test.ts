@@ -232,7 +232,7 @@ describe('upload twin', () => {
     showload.mockClear();
     dismissload.mockClear();
     let sent: unknown;
-    getx_util_tool.defaultClient().dio.interceptors.request.use((options) => {
+    (await getx_util_tool.defaultClient().dio()).interceptors.request.use((options) => {
       sent = options.data;
       return options;
     });

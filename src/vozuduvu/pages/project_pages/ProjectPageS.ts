@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../../../framework/navigator';
 import { lazyView } from '../../../framework/pages';
+import { loadHttpLibrary } from '../../../jov_normal_network/JovNormalClient';
 import { configAuthMilderPage } from '../../../vyn_normal_module/utils/getx_util_tool';
 import { RootProTpcolPopV } from './root_pages/RootProTpcolPopV';
 
@@ -9,10 +10,14 @@ export class ProjectPageS {
 
   static get routers(): RouteEntry[] {
     ProjectPageS.list ??= [
-      // The root page (and the home tab with it) loads right after consent.
+      // The root page (and the home tab with it) loads right after consent, with the HTTP library its
+      // first requests need.
       configAuthMilderPage(
         '/',
-        lazyView(() => import('./root_pages/RootV'), 'RootV'),
+        lazyView(
+          () => Promise.all([import('./root_pages/RootV'), loadHttpLibrary()]).then(([m]) => m),
+          'RootV',
+        ),
       ),
       // The first page of every start travels with the first screen's code.
       configAuthMilderPage('/protocplPop', () => new RootProTpcolPopV()),
