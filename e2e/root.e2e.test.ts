@@ -79,7 +79,9 @@ describe('privacy pop-up and root page', () => {
 
       await page.getByTestId('home-more').click();
       await expect.poll(() => topRoute(page)).toBe('/nethall/videoFullList');
-      await page.keyboard.press('Escape');
+      // The back key leaves the video page open; its arrow closes it.
+      await page.getByTestId('video-back').click();
+      await expect.poll(() => topRoute(page)).toBe('/');
 
       await loginInDemo(page);
       await expect.poll(() => page.getByTestId('home-nologin').count()).toBe(0);

@@ -4,6 +4,7 @@ import { activeRelayModule } from './active_relay';
 import { bankModule } from './bank';
 import { billModule } from './bill';
 import { commonModule } from './common';
+import { guideVideosModule } from './guide_videos';
 import { intellModule } from './intell';
 import { loginModule } from './login';
 import type { DemoModule } from './module';
@@ -26,6 +27,7 @@ export const demoModules: readonly DemoModule[] = [
   intellModule,
   personalModule,
   netHallModule,
+  guideVideosModule,
   orderModule,
   orderTrackModule,
   billModule,

@@ -1,6 +1,5 @@
 import type { RouteEntry } from '../../../../../framework/navigator';
 import { lazyView } from '../../../../../framework/pages';
-import { pendingPage } from '../../../../../vyn_normal_module/pages/PendingPage';
 import { configAuthMilderPage } from '../../../../../vyn_normal_module/utils/getx_util_tool';
 
 const blackList = (): RouteEntry[] => [
@@ -44,9 +43,12 @@ const writeOff = (): RouteEntry[] => [
   ),
 ];
 
-// VideoFullListV
+// Open to everyone: the home tab's "更多内容" opens it without a login.
 const videos = (): RouteEntry[] => [
-  { name: '/nethall/videoFullList', page: pendingPage('/nethall/videoFullList') },
+  {
+    name: '/nethall/videoFullList',
+    page: lazyView(() => import('../pages/video/VideoFullListV'), 'VideoFullListV'),
+  },
 ];
 
 // The invoice guide is a page of the bills module.

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { r, sp, w } from '../../../../../../framework/screen';
-import { currentGoback } from '../../../../../../jov_normal_widget/jov_getx_utils';
 import { CommonGetXWidget } from '../../../../../../jov_normal_widget/NormaGetxView';
-import { BackArrowIcon } from '../../../../../../udcomment/icons';
 import { GREY_PAGE_LOOK, type PageLook } from '../../../../../../udcomment/page_look';
 import { SizeMacro } from '../../../../../../udcomment/SizeMacro';
 import { TextStyleMacor } from '../../../../../../udcomment/TextStyleMacor';
@@ -14,6 +12,7 @@ import { assetUrl } from '../../../../../../vyn_normal_module/utils/NormalModule
 import { plateAndColour } from '../../components/PlateQueryParts';
 import { QualificcationQueryC } from './controllers/QualificcationQueryC';
 import './qualification.css';
+import { HallBackButton } from '../../components/HallBackButton';
 
 const NOTE =
   '注：\n1.根据交通运输部的规定，一辆车仅允许办理一张ETC卡，专\n卡专用，无法重复办理。\n2.平台不会根据选项和结果收集个人信息\n';
@@ -74,15 +73,7 @@ export class QualificcationQueryV extends CommonGetXWidget<QualificcationQueryC>
     return (
       <div className="hall-qualify" data-testid="qualification-query">
         <img className="hall-qualify-top" src={assetUrl('assets/images/net_hall/qualifa_top.png')} alt="" />
-        <button
-          type="button"
-          className="hall-qualify-back"
-          aria-label="返回"
-          style={{ top: SizeMacro.statusBarHeight }}
-          onClick={() => currentGoback()}
-        >
-          <BackArrowIcon color="#FFFFFF" size={20} />
-        </button>
+        <HallBackButton className="hall-qualify-back" />
         <div
           className="hall-qualify-body"
           data-enabled={c.isEnable.value}

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '@/framework/screen';
-import { currentGoback } from '@/jov_normal_widget/jov_getx_utils';
 import { CommonGetXWidget } from '@/jov_normal_widget/NormaGetxView';
-import { BackArrowIcon } from '@/udcomment/icons';
 import { type PageLook, WHITE_PAGE_LOOK } from '@/udcomment/page_look';
 import { PALETTE } from '@/udcomment/palette';
-import { SizeMacro } from '@/udcomment/SizeMacro';
 import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 import { common_widgets } from '@/vyn_normal_module/components/common_widgets';
 import { CommonPlateColorV } from '@/vyn_normal_module/components/plate_color/CommonPlateColorV';
@@ -13,6 +10,7 @@ import { CommonPlateInputWidgetV } from '@/vyn_normal_module/components/plate_in
 import { assetUrl } from '@/vyn_normal_module/utils/NormalModuleUtils';
 import { ResignHomeC } from './controllers/ResignHomeC';
 import './resign.css';
+import { HallBackButton } from '../../components/HallBackButton';
 
 const TOP_BG = 'assets/images/net_hall/resign_top_bg.png';
 
@@ -58,15 +56,7 @@ export class ResignHomeV extends CommonGetXWidget<ResignHomeC> {
           </div>
         </div>
         {common_widgets.createCommonBottomBtn('下一步', { ontap: () => c.tapNext() })}
-        <button
-          type="button"
-          className="hall-resign-back"
-          aria-label="返回"
-          style={{ top: SizeMacro.statusBarHeight }}
-          onClick={() => currentGoback()}
-        >
-          <BackArrowIcon color={PALETTE.white} size={20} />
-        </button>
+        <HallBackButton className="hall-resign-back" />
       </div>
     );
   }
