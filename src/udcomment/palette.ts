@@ -44,6 +44,12 @@ export const PALETTE = {
   zbToSign: '#F99439',
   /** A failed bank result's message. */
   zbFailRed: '#FF444E',
+  /** The wallet card's "设置" chip. */
+  zbSettingChip: '#2B75DA',
+  /** The recharge amount choices' border. */
+  zbChoiceBorder: '#D1D1D1',
+  /** The values of the recharge and withdrawal status rows. */
+  zbValue: '#26354D',
   /** Grey-blue secondary text: disabled bank accounts' heading, the order pages' second lines. */
   slate: '#596780',
   /** The order pages' warnings: marked states, the cancel note, the rejected mark. */

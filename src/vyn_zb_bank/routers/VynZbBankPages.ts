@@ -37,7 +37,10 @@ export class VynZbBankPages {
       configAuthMilderPage('/zbBank/Change', pendingPage('/zbBank/Change')), // BankChangeV
       configAuthMilderPage('/zbBank/walletSigin', pendingPage('/zbBank/walletSigin')), // WalletSignV
       configAuthMilderPage('/zbBank/walletSignSuccess', pendingPage('/zbBank/walletSignSuccess')), // WalletSignSuccessV
-      configAuthMilderPage('/zbBank/wallet', pendingPage('/zbBank/wallet')), // WalletV
+      configAuthMilderPage(
+        '/zbBank/wallet',
+        lazyView(() => import('../pages/WalletV'), 'WalletV'),
+      ),
       configAuthMilderPage('/zbBank/recharge', pendingPage('/zbBank/recharge')), // RechargeV
       configAuthMilderPage('/zbBank/cash', pendingPage('/zbBank/cash')), // CashV
       configAuthMilderPage('/zbBank/recharging', pendingPage('/zbBank/recharging')), // RechargingCashingV
