@@ -81,15 +81,9 @@ export class HtmlVideoPlayer implements NetworkVideoPlayer {
     await ready;
   }
 
+  /** The Android shell lets media play without a tap (Capacitor's web view settings). */
   async play(): Promise<void> {
-    try {
-      await this.el.play();
-    } catch (e) {
-      // A web view that asks for a tap before sound may still play the picture without it.
-      if ((e as Error)?.name !== 'NotAllowedError' || this.el.muted) throw e;
-      this.el.muted = true;
-      await this.el.play();
-    }
+    await this.el.play();
   }
 
   async pause(): Promise<void> {

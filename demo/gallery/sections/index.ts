@@ -15,6 +15,7 @@ import type { GallerySection } from './section';
 import { stepperGridSection } from './stepper_grid';
 import { stickyMonthsSection } from './sticky_months';
 import { uploadSection } from './upload';
+import { videoPlayerSection } from './video_player';
 
 /** The gallery's blocks, top to bottom. Add a control's section here. */
 export const gallerySections: readonly GallerySection[] = [
@@ -34,4 +35,5 @@ export const gallerySections: readonly GallerySection[] = [
   stickyMonthsSection,
   marqueeSection,
   bankSection,
+  videoPlayerSection,
 ];

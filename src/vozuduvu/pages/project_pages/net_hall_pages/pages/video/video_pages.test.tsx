@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLifecycle } from '../../../../../../framework/lifecycle';
 import { navigator } from '../../../../../../framework/navigator';
 import { registry } from '../../../../../../framework/registry';
 import { FakeVideoService, video } from '../../../../../../platform/video';
@@ -176,6 +177,18 @@ describe('the guide-video page', () => {
     act(() => navigator.pop());
     await flush();
     expect(player.isPlaying).toBe(true);
+  });
+
+  it('holds in the background, also a clip prepared meanwhile, and goes on in front', async () => {
+    await open(ROUTE);
+    await vi.waitFor(() => expect(service.players).toHaveLength(1));
+    act(() => appLifecycle.trigger('paused'));
+    await act(async () => service.players[0]?.prepared(100_000));
+    await flush();
+    expect(service.players[0]?.isPlaying).toBe(false);
+    act(() => appLifecycle.trigger('resumed'));
+    await flush();
+    expect(service.players[0]?.isPlaying).toBe(true);
   });
 
   it('the back key leaves it open; its arrow closes it and releases everything', async () => {
