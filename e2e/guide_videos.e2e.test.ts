@@ -22,6 +22,27 @@ async function swipeUp(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** A finger drag across the screen from x0 to x1, held before the lift so the overlay can be read. */
+async function dragAcross(
+  page: Page,
+  x0: number,
+  x1: number,
+  beforeLift: () => Promise<void>,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y }],
+    });
+  }
+  await beforeLift();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('guide videos', () => {
   it('plays from "更多内容", swipes to the next clip, pauses on a tap and closes only by its arrow', async () => {
     await withPage('/', async ({ page, pageErrors }) => {
@@ -45,6 +66,17 @@ describe('guide videos', () => {
       await expect
         .poll(async () => (await playing(page))?.time ?? 0, { timeout: 15_000 })
         .toBeGreaterThan(0.3);
+
+      // Half the width to the right: the overlay names the target, the clip goes there on the lift.
+      await dragAcross(page, 40, 228, async () => {
+        await expect
+          .poll(() => top(page).getByTestId('video-percentage').textContent())
+          .toMatch(/^快进至：00:0\d$/);
+        await page.screenshot({ path: artifact('video-drag.png') });
+      });
+      await expect.poll(async () => (await playing(page))?.time ?? 0).toBeGreaterThan(2.5);
+      expect(await top(page).getByTestId('video-percentage').textContent()).toBe('');
+      expect(await playing(page)).toMatchObject({ file: 'gl02.mp4' });
 
       // A tap pauses and shows the play button.
       const button = top(page).getByTestId('video-play-button');

@@ -91,10 +91,9 @@ export class HtmlVideoPlayer implements NetworkVideoPlayer {
   }
 
   async seekTo(positionMs: number): Promise<void> {
-    const seeked = once(this.el, 'seeked');
     this.el.currentTime = positionMs / 1000;
     // Where the position does not change no "seeked" follows.
-    if (this.el.seeking) await seeked;
+    if (this.el.seeking) await once(this.el, 'seeked');
   }
 
   async setLooping(looping: boolean): Promise<void> {
