@@ -2,6 +2,7 @@ import { activeModule } from './active';
 import { activeApplyModule } from './active_apply';
 import { activeRelayModule } from './active_relay';
 import { bankModule } from './bank';
+import { bankAcctModule } from './bank_acct';
 import { billModule } from './bill';
 import { commonModule } from './common';
 import { guideVideosModule } from './guide_videos';
@@ -32,4 +33,5 @@ export const demoModules: readonly DemoModule[] = [
   orderTrackModule,
   billModule,
   bankModule,
+  bankAcctModule,
 ];

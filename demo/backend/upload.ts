@@ -40,6 +40,13 @@ function withApplicationPlate(
   return { ...ocr, Plate_Num: plate };
 }
 
+/** Keeps an uploaded photo; it is served back at the temporary URL of the reply's "TempUrl". */
+export function storeUpload(baseUrl: string, file: Blob): { FSID: string; TempUrl: string } {
+  const fsId = `fs-${randomHex(8)}`;
+  demoState.files.set(fsId, file);
+  return { FSID: fsId, TempUrl: `${baseUrl}${TEMP_FILE_PATH}${fsId}` };
+}
+
 /** Photo upload with text recognition; the photo is served back at its temporary URL. */
 function uploadEndpoints(baseUrl: string): Endpoint[] {
   return [
@@ -48,9 +55,7 @@ function uploadEndpoints(baseUrl: string): Endpoint[] {
       required: ['fileType', 'NeedOcr', 'file'],
       auth: 'required',
       handle: ({ body, files, user }) => {
-        const fsId = `fs-${randomHex(8)}`;
-        demoState.files.set(fsId, files.file);
-        const data: Record<string, unknown> = { FSID: fsId, TempUrl: `${baseUrl}${TEMP_FILE_PATH}${fsId}` };
+        const data: Record<string, unknown> = storeUpload(baseUrl, files.file);
         const ocr = OCR_BY_TYPE[String(body.fileType)];
         if (body.NeedOcr === 'true' && ocr) data.OcrData = withApplicationPlate(ocr, user?.UserId);
         return envelope.ok(data, '上传成功');

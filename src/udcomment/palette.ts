@@ -50,6 +50,15 @@ export const PALETTE = {
   zbChoiceBorder: '#D1D1D1',
   /** The values of the recharge and withdrawal status rows. */
   zbValue: '#26354D',
+  /** The account pages' tip band: brown text on pale orange. */
+  zbTipText: '#98552D',
+  zbTipBg: '#FFF5E4',
+  /** "我已阅读并同意" before the bank's agreements. */
+  zbAgreeText: '#707070',
+  /** The wallet-signing benefits' second lines. */
+  zbBenefitText: '#828388',
+  /** Close icons of the bank's sheets. */
+  closeGrey: '#ABABAB',
   /** Grey-blue secondary text: disabled bank accounts' heading, the order pages' second lines. */
   slate: '#596780',
   /** The order pages' warnings: marked states, the cancel note, the rejected mark. */

@@ -64,6 +64,8 @@ export const AppSettings = {
   defaultMiniProgramUserName: 'gh_vynorasign01',
   /** Alipay's withholding-sign page, opened inside Alipay with "?orderId=". */
   aliSignPageUrl: 'https://render.alipay.com/p/yuyan/180020010001250649/sign.html',
+  /** The client address the bank's account opening asks for ("IpAdress"); the app sends this fixed one. */
+  bankClientIpAdress: '127.0.0.1',
   /** The app's version as the about page shows it; fixed while the app runs. */
   appVersion: '1.0.0',
   /** The about page: the WeChat official account, the company mailbox, the introduction and the footer. */

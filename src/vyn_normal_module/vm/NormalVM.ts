@@ -10,17 +10,14 @@ export class NormalVM {
   /**
    * Uploads one photo ("fileType", "NeedOcr", then the bytes as "file") and closes the loading
    * overlay. The reply's data ("FSID", "TempUrl", "OcrData"), or nothing after a failure, which is
-   * shown as a toast.
+   * shown as a toast. The bank has its own upload path.
    */
   static async configFileOcrUpload(
     params: { fileType: string; NeedOcr: boolean },
     bytes: UploadBytes,
+    path: string = FILE_OCR_UPLOAD_PATH,
   ): Promise<JsonMap | undefined> {
-    const res = await networkuploadImage(
-      { fileType: params.fileType, NeedOcr: params.NeedOcr },
-      bytes,
-      FILE_OCR_UPLOAD_PATH,
-    );
+    const res = await networkuploadImage({ fileType: params.fileType, NeedOcr: params.NeedOcr }, bytes, path);
     utils.dismissload();
     if (!res.ok) {
       utils.showtoastmsg(res.msg);

@@ -13,6 +13,52 @@ export interface ZbSetDefaultPayBody extends ZbPlateBody {
   SignChannel: number;
 }
 
+/** The identity sent to open the account, keys in the bank's order. */
+export interface ZbRegditUserBody {
+  CertName: string;
+  CertType: number;
+  CertNo: string;
+  /** The ID card's end date as eight digits, or "长期". */
+  ExpiredDate: string;
+  Occupation: string;
+  Adress: string;
+  IpAdress: string;
+  SFZZM: string;
+  SFZFM: string;
+  TXZP: string;
+  LinkPhone: string;
+}
+
+export interface ZbSendMsgForOpenAcctBody {
+  UserId: string;
+  BankPhone: string;
+}
+
+export interface ZbOpenAccountBody {
+  BankCode: string;
+  BankName: string;
+  BankCardNo: string;
+  BankPhone: string;
+  CertNo: string;
+  /** The plate colour code as the opening page was given it. */
+  PlateColor: number | string;
+  PlateNumber: string;
+  UserId: string;
+  VerifyCode: string;
+}
+
+export interface ZbChangeBankNoBody {
+  ContractNo: string;
+  NewBankCode: string;
+  NewBankName: string;
+  NewBankCardNo: string;
+}
+
+export interface ZbWalletSignBody {
+  ContractNo: string;
+  UserId: string;
+}
+
 /**
  * Server calls of the bank e-wallet. None toasts a failure (each page gives its own feedback); each
  * returns the wrapper's response unchanged.
@@ -89,6 +135,40 @@ export class ZbBankApiUtil extends NetHallApiUtil {
 
   static setDefaultPay(map: ZbSetDefaultPayBody): Promise<JovNormalResponse> {
     return getx_util_tool.request('/MiniApp/ZbBank/ZbSetDefaultPay', { data: { ...map } });
+  }
+
+  // Account opening, card binding and change, wallet signing.
+
+  /** `data`: {"OccupationList": [{"Code", "Value"}]}. */
+  static getQueryOccupationList(): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/ZbBank/Acct/QueryOccupationList', { data: {} });
+  }
+
+  /** `data`: {"BusStatus", "UserId", …}, also on a refusal. */
+  static getRegditUser(map: ZbRegditUserBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/ZbBank/Acct/RegditUser', { data: { ...map } });
+  }
+
+  /** `data`: {"BankList": [{"Code", "Value", "Url"}]}. */
+  static getQueryBankList(): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/ZbBank/Acct/QueryBankList', { data: {} });
+  }
+
+  static sendMsgForOpenAcct(map: ZbSendMsgForOpenAcctBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/ZbBank/Acct/SendMsgForOpenAcct', { data: { ...map } });
+  }
+
+  /** `data`: {"UserId", "ContractNo"} of the new account. */
+  static getZbOpenAccount(map: ZbOpenAccountBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/ZbBank/ZbOpenAccount', { data: { ...map } });
+  }
+
+  static getZbChangeBankNo(map: ZbChangeBankNoBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/ZbBank/ZbChangeBankNo', { data: { ...map } });
+  }
+
+  static zbWalletSign(map: ZbWalletSignBody): Promise<JovNormalResponse> {
+    return getx_util_tool.request('/MiniApp/ZbBank/Acct/OpenWalletSign', { data: { ...map } });
   }
 }
 

@@ -31,7 +31,10 @@ export class VynZbBankPages {
         '/zbBank/bankSigin',
         lazyView(() => import('../pages/VynZbBankSiginV'), 'VynZbBankSiginV'),
       ),
-      configAuthMilderPage('/zbBank/auth', pendingPage('/zbBank/auth')), // BankAuthV
+      configAuthMilderPage(
+        '/zbBank/auth',
+        lazyView(() => import('../pages/BankAuthV'), 'BankAuthV'),
+      ),
       configAuthMilderPage('/zbBank/list', pendingPage('/zbBank/list')), // BankListV
       configAuthMilderPage('/zbBank/bind', pendingPage('/zbBank/bind'), { binding: bindBinding }), // BankBindV
       configAuthMilderPage('/zbBank/Change', pendingPage('/zbBank/Change')), // BankChangeV

@@ -96,3 +96,64 @@ describe('the signing view-model', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual([reply.Message]);
   });
 });
+
+describe('the account view-model', () => {
+  it.each([
+    [
+      'an upload',
+      { Success: true, Data: { FSID: 'f1', TempUrl: 'http://x/f1' } },
+      { FSID: 'f1', TempUrl: 'http://x/f1' },
+      [],
+    ],
+    ['a refused upload', { Success: false, Message: '图片过大' }, undefined, ['图片过大']],
+  ])('the bank upload closes the overlay after %s', async (_, reply, data, toasts) => {
+    answer('Acct/FileOcrUpload', reply);
+    const dismiss = vi.spyOn(utils, 'dismissload');
+    utils.showload();
+    const result = await new ZbVm().configFileOcrUpload(
+      { fileType: '7', NeedOcr: true },
+      new Uint8Array([1]),
+    );
+    expect(result).toEqual(data);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+
+  it.each([
+    [
+      "the server's list",
+      { Success: true, Data: { BankList: [{ Code: 'X', Value: '某银行', Url: 'u' }, 'x'] } },
+      ['某银行'],
+    ],
+    ['an empty server list (kept empty)', { Success: true, Data: { BankList: [] } }, []],
+    ['no "BankList"', { Success: true, Data: {} }, 16],
+    ['a refusal', { Success: false, Message: '系统繁忙' }, 16],
+  ])('the bank list from %s', async (_, reply, expected) => {
+    answer('Acct/QueryBankList', reply);
+    const list = await new ZbVm().configQueryBankList();
+    if (typeof expected === 'number') {
+      expect(list).toHaveLength(expected);
+      expect(list.at(-1)).toEqual({
+        Code: 'Custom',
+        Value: '自定义',
+        Url: 'http://content.test/icon/bank/None.png',
+      });
+      expect(list[1]?.Url).toBe('http://content.test/icon/bank/ICBC.png');
+    } else expect(list.map((b) => b.Value)).toEqual(expected);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ Success: true, Message: '验证码已发送' }, 1],
+    [{ Success: false, Message: '发送过于频繁' }, 0],
+  ])(
+    'the opening code: the server message is shown, the row counts only after a sent code (%j)',
+    async (reply, counts) => {
+      answer('Acct/SendMsgForOpenAcct', reply);
+      const row = { tapDownTime: vi.fn() };
+      await new ZbVm().configSendMsgForOpenAcct('13800138000', { current: row as never }, 'U1');
+      expect(row.tapDownTime).toHaveBeenCalledTimes(counts);
+      expect(toast.mock.calls.map((c) => c[0])).toEqual([reply.Message]);
+    },
+  );
+});
