@@ -2,11 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { AppSettings } from '../../src/vyn_normal_module/config/settings';
 import { BUILT_IN_OCCUPATIONS, builtInBanks } from '../../src/vyn_zb_bank/config/ZbAccountConfig';
 import { demoPdf } from './agreement_docs';
-import { type DemoBankAccount, vehiclesOf } from './bank';
+import { accountOf, changeAccountCard, openBankAccount, openWalletSign } from './bank';
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
-import { DEMO_SMS_CODE, type DemoUser, randomHex } from './state';
+import { DEMO_SMS_CODE, randomHex } from './state';
 import { storeUpload } from './upload';
 
 /** What the bank's upload "recognises" per file-type code; the face ("9") is only stored. */
@@ -49,46 +49,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 /** The bank's users by ID number; a second RegditUser of the same number is a known user. */
 const bankUsers = new Map<string, { UserId: string; CertName: string; LinkPhone: string }>();
-let nextContract = 1;
-
-/** Opens an account on the plate's bank channel; the first one becomes the default. */
-function openAccount(
-  user: DemoUser,
-  body: Record<string, unknown>,
-  certName: string,
-): DemoBankAccount | undefined {
-  const v = vehiclesOf(user).find(
-    (e) => e.PlateNumber === text(body.PlateNumber) && String(e.PlateColor) === text(body.PlateColor),
-  );
-  if (!v) return undefined;
-  const cardNo = text(body.BankCardNo);
-  const account: DemoBankAccount = {
-    Url:
-      text(builtInBanks().find((b) => b.Code === text(body.BankCode))?.Url) ||
-      `${AppSettings.contentHostUrl}/icon/bank/None.png`,
-    BankName: text(body.BankName),
-    ContractNo: `ZB${String(nextContract++).padStart(10, '0')}`,
-    BankCardNo: maskedCard(cardNo),
-    IsDefault: v.accounts.length === 0,
-    BankStatus: 1,
-    CertName: certName,
-    Phone: text(body.BankPhone),
-  };
-  v.accounts.push(account);
-  if (v.preferred === 0) v.preferred = 2;
-  return account;
-}
-
-/** The user's account under the contract number, on whichever vehicle it is. */
-function accountOf(user: DemoUser | undefined, contractNo: unknown): DemoBankAccount | undefined {
-  if (!user) return undefined;
-  for (const v of vehiclesOf(user)) {
-    const found = v.accounts.find((a) => a.ContractNo === text(contractNo));
-    if (found) return found;
-  }
-  return undefined;
-}
-
 const maskedCard = (cardNo: string) => `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
 const iconOf = (code: string) =>
   builtInBanks().find((b) => b.Code === code)?.Url ?? `${AppSettings.contentHostUrl}/icon/bank/None.png`;
@@ -141,8 +101,16 @@ const endpoints: Endpoint[] = [
       if (text(body.VerifyCode) !== DEMO_SMS_CODE) return envelope.refuse('短信验证码错误');
       const bankUser = [...bankUsers.values()].find((u) => u.UserId === text(body.UserId));
       if (!user || !bankUser) return envelope.refuse('未查询到开户信息，请重新认证');
-      const account = openAccount(user, body, bankUser.CertName);
+      const account = openBankAccount(user, body as { PlateNumber: unknown; PlateColor: unknown }, {
+        BankName: text(body.BankName),
+        BankCardNo: maskedCard(text(body.BankCardNo)),
+        Url: iconOf(text(body.BankCode)),
+        Phone: text(body.BankPhone),
+        CertName: bankUser.CertName,
+      });
       if (!account) return envelope.refuse('未查询到该车辆');
+      // The wallet calls know the account's holder by the bank's user id.
+      account.wallet.UserId = bankUser.UserId;
       return envelope.ok({ UserId: bankUser.UserId, ContractNo: account.ContractNo }, '开户成功');
     },
   },
@@ -151,24 +119,29 @@ const endpoints: Endpoint[] = [
     required: ['ContractNo', 'NewBankCode', 'NewBankName', 'NewBankCardNo'],
     auth: 'required',
     handle: ({ body, user }) => {
-      const account = accountOf(user, body.ContractNo);
-      if (!account) return envelope.refuse('未查询到该账户');
       const cardNo = text(body.NewBankCardNo);
       if (!/^\d{12,30}$/.test(cardNo)) return envelope.refuse('银行卡号有误，请核对后重试');
-      account.Url = iconOf(text(body.NewBankCode));
-      account.BankName = text(body.NewBankName);
-      account.BankCardNo = maskedCard(cardNo);
-      return envelope.ok(undefined, '换绑成功');
+      const phone = user ? accountOf(user, body.ContractNo)?.account.Phone : undefined;
+      const changed =
+        user !== undefined &&
+        phone !== undefined &&
+        changeAccountCard(user, body.ContractNo, {
+          BankName: text(body.NewBankName),
+          BankCardNo: maskedCard(cardNo),
+          Url: iconOf(text(body.NewBankCode)),
+          Phone: phone,
+        });
+      return changed ? envelope.ok(undefined, '换绑成功') : envelope.refuse('未查询到该账户');
     },
   },
   {
     path: '/MiniApp/ZbBank/Acct/OpenWalletSign',
     required: ['ContractNo', 'UserId'],
     auth: 'required',
-    handle: ({ body, user }) =>
-      accountOf(user, body.ContractNo)
-        ? envelope.ok(undefined, '开通成功')
-        : envelope.refuse('未查询到该账户'),
+    handle: ({ body, user }) => {
+      const refusal = user ? openWalletSign(user, body.ContractNo, body.UserId) : '未查询到该账户';
+      return refusal === undefined ? envelope.ok(undefined, '开通成功') : envelope.refuse(refusal);
+    },
   },
 ];
 
@@ -200,6 +173,5 @@ export const bankAcctModule: DemoModule = {
   ],
   reset: () => {
     bankUsers.clear();
-    nextContract = 1;
   },
 };
