@@ -13,11 +13,7 @@ import { utils } from '@/vyn_normal_module/utils/utils';
 import { AccountInfoModel, type ListItemModel, ListWithAccountInfoModel } from '../models/WalletModels';
 import { ZbBankApiUtil } from '../network/ZbBankApiUtil';
 import { VynZbBankSiginC } from './VynZbBankSiginC';
-
-/** One-button notice of a refusal: "温馨提示", the server's message, "我知道了". */
-export function showRefusal(msg: string): void {
-  common_widgets.configNormalPopWidget({ title: '温馨提示', msg, sureMsg: '我知道了', type: 2 });
-}
+import { showRefusal } from './wallet_dialogs';
 
 /** The settings sheet's entries, by position. */
 export function settingItems(bankStatus: number, info: AccountInfoModel): string[] {

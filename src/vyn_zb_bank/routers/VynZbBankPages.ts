@@ -44,8 +44,14 @@ export class VynZbBankPages {
         '/zbBank/wallet',
         lazyView(() => import('../pages/WalletV'), 'WalletV'),
       ),
-      configAuthMilderPage('/zbBank/recharge', pendingPage('/zbBank/recharge')), // RechargeV
-      configAuthMilderPage('/zbBank/cash', pendingPage('/zbBank/cash')), // CashV
+      configAuthMilderPage(
+        '/zbBank/recharge',
+        lazyView(() => import('../pages/RechargeV'), 'RechargeV'),
+      ),
+      configAuthMilderPage(
+        '/zbBank/cash',
+        lazyView(() => import('../pages/CashV'), 'CashV'),
+      ),
       configAuthMilderPage('/zbBank/recharging', pendingPage('/zbBank/recharging')), // RechargingCashingV
       configAuthMilderPage(
         '/zbBank/result',
