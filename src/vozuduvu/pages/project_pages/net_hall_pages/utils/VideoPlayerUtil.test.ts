@@ -132,6 +132,20 @@ describe('VideoPlayerUtil', () => {
     expect(prepared.map(([ok, view]) => [ok, view?.player])).toEqual([[true, b]]);
   });
 
+  it('of swipes in quick succession only the last clip plays, whatever order the answers come in', async () => {
+    await start(A);
+    const C = 'http://content.test/VynApp/rbtm/gl03.mp4';
+    const toB = util.playerHandle(B);
+    const toC = util.playerHandle(C);
+    await flush();
+    const [, b, c] = service.players;
+    c?.prepared(30_000);
+    b?.prepared(20_000);
+    await Promise.all([toB, toC]);
+    expect([b?.disposed, b?.calls.includes('play'), c?.isPlaying]).toEqual([true, false, true]);
+    expect([util.url, util.duration]).toEqual([C, 30_000]);
+  });
+
   it('another url releases the playing clip and starts the new one from its start', async () => {
     const a = await start(A);
     a.tick(4_200);

@@ -51,6 +51,12 @@ export function formatDuration(seconds: number): string {
   return `${two(Math.floor(total / 60))}:${two(total % 60)}`;
 }
 
+/** Pauses a player when it plays and frees it; a refusal of either is only logged. */
+async function release(player: NetworkVideoPlayer): Promise<void> {
+  if (player.value.isPlaying) await player.pause().catch((e) => log.debug('video not paused', e));
+  await player.dispose().catch((e) => log.debug('video player not released', e));
+}
+
 /**
  * The one network player of the process and what its listeners hear: its state, the position in
  * whole seconds and the end of each preparation.
@@ -106,14 +112,15 @@ export class VideoPlayerUtil {
       await this.toggle(this.player);
       return;
     }
-    await this.reset();
+    // The old clip is let go of in the background: nothing of it can reach the new one.
+    void this.reset();
     const generation = this.generation;
     const player = video().create(url);
     this.player = player;
     const current = () => generation === this.generation && this.player === player;
     try {
       await player.initialize();
-      if (!current()) return void player.dispose();
+      if (!current()) return release(player);
       this._initialized = true;
       this._url = url;
       player.addListener(this.onPlayerChanged);
@@ -128,7 +135,7 @@ export class VideoPlayerUtil {
       if (looping) await player.setLooping(true);
     } catch (e) {
       log.debug('video not prepared', e);
-      if (!current()) return void player.dispose();
+      if (!current()) return release(player);
       this._initialized = false;
       this.setState(VideoPlayerState.stopped);
       for (const m of [...this._initializedPool]) m.listener(false, undefined);
@@ -190,8 +197,11 @@ export class VideoPlayerUtil {
     }
   }
 
-  /** Lets go of the player and puts every field back, so nothing of the old clip reaches the next. */
-  private async reset(): Promise<void> {
+  /**
+   * Puts every field back at once, so nothing of the old clip reaches the next, and lets go of the
+   * player; the promise ends when it is released.
+   */
+  private reset(): Promise<void> {
     this.generation++;
     const player = this.player;
     this.player = undefined;
@@ -203,13 +213,9 @@ export class VideoPlayerUtil {
     this.lastSecond = 0;
     this._aspectRatio = 1;
     this.setState(VideoPlayerState.stopped);
-    if (!player) return;
+    if (!player) return Promise.resolve();
     player.removeListener(this.onPlayerChanged);
-    try {
-      if (player.value.isPlaying) await player.pause();
-    } finally {
-      await player.dispose();
-    }
+    return release(player);
   }
 
   private setState(state: VideoPlayerState): void {

@@ -80,7 +80,7 @@ describe('the guide-video page', () => {
     const c = registry.find(VideoFullListC);
     act(() => c.onPageChanged(1));
     await vi.waitFor(() => expect(service.players).toHaveLength(2));
-    expect(first.disposed).toBe(true);
+    await vi.waitFor(() => expect(first.disposed).toBe(true));
     await act(async () => service.players[1]?.failPreparation());
     await flush();
     expect(within(page()).getByTestId('load-widget')).toBeInTheDocument();
