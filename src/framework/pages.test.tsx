@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
+import type { AppPage, PageBuilder } from './navigator';
 import { navigator } from './navigator';
-import { lazyBinding, lazyPage } from './pages';
+import { lazyBinding, lazyPage, lazyRoutes, lazyView, type RouteViews } from './pages';
 import { registry } from './registry';
 
 class LoadedC {
@@ -137,5 +138,75 @@ describe('pages loaded on first use', () => {
     act(() => navigator.pop());
     expect(registry.isRegistered(LoadedC)).toBe(false);
     expect(controller.onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A page module as `import()` gives it: one view class. */
+function viewModule<K extends string>(name: K, text: string) {
+  return vi.fn(
+    async () =>
+      ({
+        [name]: class implements AppPage {
+          render = () => <p>{text}</p>;
+        },
+      }) as Record<K, new () => AppPage>,
+  );
+}
+
+describe("a module's routes behind one table", () => {
+  it('knows every name at start; the table loads once, with the first page preloaded or opened, and each page after it', async () => {
+    const pageA = viewModule('AV', '页面A');
+    const pageB = viewModule('BV', '页面B');
+    const table = vi.fn(
+      async (): Promise<RouteViews<'/m/a' | '/m/b' | '/m/c'>> => ({
+        '/m/a': lazyView(pageA, 'AV'),
+        '/m/b': lazyView(pageB, 'BV'),
+        '/m/c': () => ({ render: () => <p>页面C</p> }),
+      }),
+    );
+    const binding = vi.fn();
+    const routes = lazyRoutes(['/m/a', '/m/b', '/m/c'], table, { '/m/b': binding });
+    expect(routes.map((r) => [r.name, r.binding])).toEqual([
+      ['/m/a', undefined],
+      ['/m/b', binding],
+      ['/m/c', undefined],
+    ]);
+    navigator.setRoutes([{ name: '/', page: () => ({ render: () => <p>首页</p> }) }, ...routes]);
+    navigator.start('/');
+    const { container } = render(<NavigatorHost />);
+    expect(table).not.toHaveBeenCalled();
+
+    navigator.preload(['/m/a']);
+    await waitFor(() => expect(pageA).toHaveBeenCalledTimes(1));
+    expect(pageB).not.toHaveBeenCalled();
+    act(() => {
+      void navigator.push('/m/a');
+    });
+    // Table and page in: drawn on the push itself.
+    expect(container.querySelector('.nav-page[data-route="/m/a"]')).toHaveTextContent('页面A');
+
+    act(() => {
+      void navigator.push('/m/b');
+    });
+    expect(await screen.findByText('页面B')).toBeInTheDocument();
+    expect(binding).toHaveBeenCalledTimes(1);
+    act(() => {
+      void navigator.push('/m/c');
+    });
+    expect(await screen.findByText('页面C')).toBeInTheDocument();
+    expect([table, pageA, pageB].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('a table that failed to load is fetched again on the next try', async () => {
+    const table = vi
+      .fn<() => Promise<RouteViews<'/m/a'>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ '/m/a': lazyView(viewModule('AV', '页面A'), 'AV') });
+    const [route] = lazyRoutes(['/m/a'], table);
+    const page = route?.page as PageBuilder;
+    await expect(page.preload?.()).rejects.toThrow(TypeError);
+    await page.preload?.();
+    expect(table).toHaveBeenCalledTimes(2);
+    expect(page.preload?.()).toBeUndefined();
   });
 });

@@ -7,7 +7,7 @@ import {
   useState,
 } from 'react';
 import { useRouteEntry } from './NavigatorHost';
-import type { AppPage, Binding, PageBuilder } from './navigator';
+import type { AppPage, Binding, PageBuilder, RouteEntry } from './navigator';
 import { PageBoundary } from './PageBoundary';
 import { registry, type TypeKey } from './registry';
 
@@ -100,7 +100,42 @@ export function lazyPage(load: () => Promise<PageBuilder>): PageBuilder {
     render: () => <LazyPageView draw={draw} onRetry={() => module.retry()} />,
   });
   builder.preload = () => module.preload();
+  loaders.set(builder, load);
   return builder;
+}
+
+/** The loader behind each `lazyPage` builder, so that a route table loaded late fetches the page itself. */
+const loaders = new WeakMap<PageBuilder, () => Promise<PageBuilder>>();
+
+/** A module's pages by route name: `lazyView` lines (or pending pages), in a module of their own. */
+export type RouteViews<N extends string> = Readonly<Record<N, PageBuilder>>;
+
+/**
+ * A module's routes, known at start by name only: the table of its pages (`RouteViews`) is one lazy
+ * import, fetched when the first of them opens or is preloaded, and each page's code loads after it.
+ * The first screen carries the names and nothing of the pages, however many routes a module adds.
+ */
+export function lazyRoutes<N extends string>(
+  names: readonly N[],
+  load: () => Promise<RouteViews<N>>,
+  bindings: Partial<Record<N, Binding>> = {},
+): RouteEntry[] {
+  let table: Promise<RouteViews<N>> | undefined;
+  const views = () =>
+    (table ??= load().catch((error: unknown) => {
+      table = undefined;
+      throw error;
+    }));
+  return names.map((name) => {
+    const page = lazyPage(() =>
+      views().then((t) => {
+        const view = t[name];
+        return loaders.get(view)?.() ?? view;
+      }),
+    );
+    const binding = bindings[name];
+    return binding ? { name, page, binding } : { name, page };
+  });
 }
 
 function LazyPageView({ draw, onRetry }: { draw: () => ReactNode; onRetry: () => void }): ReactNode {

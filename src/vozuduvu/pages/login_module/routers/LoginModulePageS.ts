@@ -1,18 +1,16 @@
 import type { RouteEntry } from '../../../../framework/navigator';
-import { lazyView } from '../../../../framework/pages';
+import { lazyRoutes } from '../../../../framework/pages';
+
+const names = ['/loginMobile/phone', '/loginOne/load'] as const;
+
+export type LoginRoute = (typeof names)[number];
 
 /** Routes of the login module. */
 export class LoginModulePageS {
   private static list: RouteEntry[] | undefined;
 
   static get routers(): RouteEntry[] {
-    LoginModulePageS.list ??= [
-      {
-        name: '/loginMobile/phone',
-        page: lazyView(() => import('../pages/LoginMobilePhoneV'), 'LoginMobilePhoneV'),
-      },
-      { name: '/loginOne/load', page: lazyView(() => import('../pages/OneKeyLoadV'), 'OneKeyLoadV') },
-    ];
+    LoginModulePageS.list ??= lazyRoutes(names, () => import('./LoginModuleViews').then((m) => m.views));
     return LoginModulePageS.list;
   }
 }

@@ -1,49 +1,25 @@
 import type { RouteEntry } from '@/framework/navigator';
-import { lazyView } from '@/framework/pages';
-import { configAuthMilderPage } from '@/vyn_normal_module/utils/getx_util_tool';
+import { lazyRoutes } from '@/framework/pages';
+
+const names = [
+  '/placeOrder/home',
+  '/placeOrder/uploadXsz',
+  '/placeOrder/uploadSfz',
+  '/placeOrder/SelectDevicePay',
+  '/placeOrder/paySuccess',
+  '/orderList/MyOrderList',
+  '/orderList/MyOrderDetail',
+  '/orderList/orderModifyInfo',
+] as const;
+
+export type OrderRoute = (typeof names)[number];
 
 /** Routes of device ordering. */
 export class OrderModulePageS {
   private static list: RouteEntry[] | undefined;
 
   static get routers(): RouteEntry[] {
-    OrderModulePageS.list ??= [
-      configAuthMilderPage(
-        '/placeOrder/home',
-        lazyView(() => import('../pages/place_order/PlaceOrderHomeV'), 'PlaceOrderHomeV'),
-      ),
-      configAuthMilderPage(
-        '/placeOrder/uploadXsz',
-        lazyView(() => import('../pages/place_order/PlaceOrderUploadXszV'), 'PlaceOrderUploadXszV'),
-      ),
-      configAuthMilderPage(
-        '/placeOrder/uploadSfz',
-        lazyView(() => import('../pages/place_order/PlaceOrderUploadSfzV'), 'PlaceOrderUploadSfzV'),
-      ),
-      configAuthMilderPage(
-        '/placeOrder/SelectDevicePay',
-        lazyView(
-          () => import('../pages/place_order/PlaceOrderSelectDevicePayV'),
-          'PlaceOrderSelectDevicePayV',
-        ),
-      ),
-      configAuthMilderPage(
-        '/placeOrder/paySuccess',
-        lazyView(() => import('../pages/place_order/PlaceOrderPaySuccessV'), 'PlaceOrderPaySuccessV'),
-      ),
-      configAuthMilderPage(
-        '/orderList/MyOrderList',
-        lazyView(() => import('../pages/order_list/PlaceOrderMyOrderListV'), 'PlaceOrderMyOrderListV'),
-      ),
-      configAuthMilderPage(
-        '/orderList/MyOrderDetail',
-        lazyView(() => import('../pages/order_list/PlaceOrderListDetailV'), 'PlaceOrderListDetailV'),
-      ),
-      configAuthMilderPage(
-        '/orderList/orderModifyInfo',
-        lazyView(() => import('../pages/order_list/PlaceOrderListModifyInfoV'), 'PlaceOrderListModifyInfoV'),
-      ),
-    ];
+    OrderModulePageS.list ??= lazyRoutes(names, () => import('./OrderModuleViews').then((m) => m.views));
     return OrderModulePageS.list;
   }
 }

@@ -1,54 +1,29 @@
 import type { RouteEntry } from '../../../../../framework/navigator';
-import { lazyView } from '../../../../../framework/pages';
-import { configAuthMilderPage } from '../../../../../vyn_normal_module/utils/getx_util_tool';
+import { lazyRoutes } from '../../../../../framework/pages';
+
+const names = [
+  '/personal/center/setting',
+  '/personal/center/info',
+  '/personal/center/modify',
+  '/personal/center/account/safety',
+  '/personal/center/cancellation',
+  '/personal/cancellation/sure',
+  '/personal/cancellation/phone',
+  '/personal/AboutUs',
+  '/personal/feedBack',
+  '/personal/couponHome',
+] as const;
+
+export type PersonalCenterRoute = (typeof names)[number];
 
 /** Routes of the personal centre. */
 export class PersonalCenterPageS {
   private static list: RouteEntry[] | undefined;
 
   static get routers(): RouteEntry[] {
-    PersonalCenterPageS.list ??= [
-      configAuthMilderPage(
-        '/personal/center/setting',
-        lazyView(() => import('../pages/PersonalCenterSettingV'), 'PersonalCenterSettingV'),
-      ),
-      configAuthMilderPage(
-        '/personal/center/info',
-        lazyView(() => import('../pages/PersonalCenterPersonInfoV'), 'PersonalCenterPersonInfoV'),
-      ),
-      configAuthMilderPage(
-        '/personal/center/modify',
-        lazyView(() => import('../pages/PersonalCenterModifyV'), 'PersonalCenterModifyV'),
-      ),
-      configAuthMilderPage(
-        '/personal/center/account/safety',
-        lazyView(() => import('../pages/PersonalCenterAccountSafetyV'), 'PersonalCenterAccountSafetyV'),
-      ),
-      configAuthMilderPage(
-        '/personal/center/cancellation',
-        lazyView(() => import('../pages/PersonalCenterCancellationV'), 'PersonalCenterCancellationV'),
-      ),
-      configAuthMilderPage(
-        '/personal/cancellation/sure',
-        lazyView(() => import('../pages/PersonalCenterCancellationSureV'), 'PersonalCenterCancellationSureV'),
-      ),
-      configAuthMilderPage(
-        '/personal/cancellation/phone',
-        lazyView(() => import('../pages/PersonalCancellationPhoneV'), 'PersonalCancellationPhoneV'),
-      ),
-      configAuthMilderPage(
-        '/personal/AboutUs',
-        lazyView(() => import('../pages/PersonCenterAboutUsV'), 'PersonCenterAboutUsV'),
-      ),
-      configAuthMilderPage(
-        '/personal/feedBack',
-        lazyView(() => import('../pages/PersonalCenterFeedBackV'), 'PersonalCenterFeedBackV'),
-      ),
-      configAuthMilderPage(
-        '/personal/couponHome',
-        lazyView(() => import('../pages/PersonalCouponHomeV'), 'PersonalCouponHomeV'),
-      ),
-    ];
+    PersonalCenterPageS.list ??= lazyRoutes(names, () =>
+      import('./PersonalCenterViews').then((m) => m.views),
+    );
     return PersonalCenterPageS.list;
   }
 }

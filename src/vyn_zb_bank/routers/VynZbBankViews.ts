@@ -1,0 +1,23 @@
+import { lazyView, type RouteViews } from '../../framework/pages';
+import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
+import type { VynZbBankRoute } from './VynZbBankPages';
+
+/** The pages of the bank e-wallet, loaded with the first of them that opens. */
+export const views: RouteViews<VynZbBankRoute> = {
+  '/zbBank/home': lazyView(() => import('../pages/VynZbBankHomeV'), 'VynZbBankHomeV'),
+  '/zbBank/changePlate': lazyView(() => import('../pages/VynZbBankChangePlateV'), 'VynZbBankChangePlateV'),
+  '/zbBank/wxSigin': lazyView(() => import('../pages/VynZbWxSiginV'), 'VynZbWxSiginV'),
+  '/zbBank/bankSigin': lazyView(() => import('../pages/VynZbBankSiginV'), 'VynZbBankSiginV'),
+  '/zbBank/auth': lazyView(() => import('../pages/BankAuthV'), 'BankAuthV'),
+  '/zbBank/list': pendingPage('/zbBank/list'), // BankListV
+  '/zbBank/bind': pendingPage('/zbBank/bind'), // BankBindV
+  '/zbBank/Change': pendingPage('/zbBank/Change'), // BankChangeV
+  '/zbBank/walletSigin': pendingPage('/zbBank/walletSigin'), // WalletSignV
+  '/zbBank/walletSignSuccess': pendingPage('/zbBank/walletSignSuccess'), // WalletSignSuccessV
+  '/zbBank/wallet': lazyView(() => import('../pages/WalletV'), 'WalletV'),
+  '/zbBank/recharge': lazyView(() => import('../pages/RechargeV'), 'RechargeV'),
+  '/zbBank/cash': lazyView(() => import('../pages/CashV'), 'CashV'),
+  '/zbBank/recharging': pendingPage('/zbBank/recharging'), // RechargingCashingV
+  '/zbBank/result': lazyView(() => import('../pages/ResultV'), 'ResultV'),
+  '/zbBank/rechargeCashResult': pendingPage('/zbBank/rechargeCashResult'), // RechargeCashResultV
+};
