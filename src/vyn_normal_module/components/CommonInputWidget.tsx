@@ -234,6 +234,14 @@ export class CommonInputWidgetState extends NormalState<CommonInputWidgetProps> 
     }, 1000);
   }
 
+  /** Stops a running countdown; the label offers a new code at once. */
+  cancelDownTime(): void {
+    if (this.downTimer !== undefined) clearInterval(this.downTimer);
+    this.downTimer = undefined;
+    this.isCounting = false;
+    this.configsetState(() => (this.countdownText = '获取'));
+  }
+
   private edited = (text: string): void => {
     const model = this.inputModel;
     // The field first, so writing the model does not hand the text back to the field.

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { navigator } from '@/framework/navigator';
+import { bankCalls, sentKeys } from '@/test/bank_calls';
 import { openController } from '@/test/controllers';
 import { loginAsDemoUser } from '@/test/demo_login';
 import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
 import { fileTypeOf, isWithoutOcr } from '@/vyn_normal_module/models/CommonUploadImageDataModel';
 import { utils } from '@/vyn_normal_module/utils/utils';
-import { demoBackend } from '../../../demo/handlers';
 import { BankSelectCareerWidget } from '../components/BankSelectCareerWidget';
 import { BUILT_IN_OCCUPATIONS } from '../config/ZbAccountConfig';
 import { BankAuthC } from './BankAuthC';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 const PLATE = { PlateNumber: '粤B12345', PlateColor: 0 };
 const openAuth = () => openController('/zbBank/auth', BankAuthC, PLATE);
 const toasts = () => toast.mock.calls.map((call) => call[0]);
-const calls = (name: string) => demoBackend.requests.filter((r) => r.path.endsWith(name));
+const calls = bankCalls;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
 /** A photo taken for slot index, handed over as the slot controller does. */
@@ -116,8 +116,7 @@ describe('"下一步" refusals, each before any request', () => {
       TXZP: 'fs-2',
       LinkPhone: '13800138000',
     };
-    const keys = Object.keys(sent?.body ?? {}).filter((k) => !['AppChannel', 'AppId', 'OpenId'].includes(k));
-    expect(keys).toEqual(Object.keys(expected));
+    expect(sentKeys(sent?.body)).toEqual(Object.keys(expected));
     expect(sent?.body).toMatchObject(expected);
     expect(navigator.currentRoute).toBe('/zbBank/bind');
     expect(navigator.top?.arguments).toMatchObject({

@@ -15,6 +15,7 @@ import { BankValidityPeriodWidget } from '../components/BankValidityPeriodWidget
 import { WIDE_LABEL, zbRowLabel } from '../config/BankAuthConfig';
 import { BANK_AGREEMENTS } from '../config/ZbAccountConfig';
 import { BankAuthC } from '../controllers/BankAuthC';
+import './zb_bank.css';
 import './zb_account.css';
 
 const line = () => <div className="zb-line" />;

@@ -9,8 +9,8 @@ export const views: RouteViews<VynZbBankRoute> = {
   '/zbBank/wxSigin': lazyView(() => import('../pages/VynZbWxSiginV'), 'VynZbWxSiginV'),
   '/zbBank/bankSigin': lazyView(() => import('../pages/VynZbBankSiginV'), 'VynZbBankSiginV'),
   '/zbBank/auth': lazyView(() => import('../pages/BankAuthV'), 'BankAuthV'),
-  '/zbBank/list': pendingPage('/zbBank/list'), // BankListV
-  '/zbBank/bind': pendingPage('/zbBank/bind'), // BankBindV
+  '/zbBank/list': lazyView(() => import('../pages/BankListV'), 'BankListV'),
+  '/zbBank/bind': lazyView(() => import('../pages/BankBindV'), 'BankBindV'),
   '/zbBank/Change': pendingPage('/zbBank/Change'), // BankChangeV
   '/zbBank/walletSigin': pendingPage('/zbBank/walletSigin'), // WalletSignV
   '/zbBank/walletSignSuccess': pendingPage('/zbBank/walletSignSuccess'), // WalletSignSuccessV
