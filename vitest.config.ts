@@ -10,11 +10,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
-    // Page tests load modules and draw on jsdom; a busy machine can take longer than the default 5 s.
-    testTimeout: 20_000,
-    // Half the cores: jsdom page tests compete for the CPU, and some still wait a fixed number of turns
-    // (see src/test/README.md); one retry keeps a loaded machine from failing those.
-    maxWorkers: '50%',
-    retry: 1,
+    // Only against a hang: the waits give up after 8 s each (src/test/waits.ts), but a file's first page
+    // loads its modules inside its first test, which on a machine busy with other work takes many seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

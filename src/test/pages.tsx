@@ -15,7 +15,7 @@ import { urlLauncher } from '../platform/url_launcher';
 import { wechat } from '../platform/wechat';
 import { Application } from '../vozuduvu/init/Application';
 import { loginAsDemoUser } from './demo_login';
-import { bootApp, settle } from './net_harness';
+import { bootApp, nextFrame, settle, turn, until } from './net_harness';
 
 export interface Sims {
   wx: SimWeChat;
@@ -60,20 +60,60 @@ export function startPages(options: PagesOptions = {}): Sims {
   return sims;
 }
 
-/** Lets answers, navigation and renders run. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    await settle();
+/** One turn, with what it changed drawn. */
+export const drawnTurn = () =>
+  act(async () => {
+    await turn();
   });
+
+/** The page on top of the drawn app is still waiting for its code (nothing of it drawn yet). */
+const topWaiting = () => document.querySelector('.nav-page[data-top="true"]')?.childElementCount === 0;
+
+/**
+ * Waits until the page on top is drawn and has started (a frame after it was drawn), when it is still
+ * waiting for its code.
+ */
+async function topDrawn(): Promise<void> {
+  if (!topWaiting()) return;
+  await until(() => !topWaiting(), { step: drawnTurn });
+  await nextFrame(drawnTurn);
+  await settle(drawnTurn);
 }
 
-/** Pushes route on the drawn app; its module loads and its controller starts after the next frame. */
+/**
+ * Lets answers, navigation and renders run: until the demo backend is quiet and a page pushed meanwhile
+ * is drawn and started.
+ */
+export async function flush(): Promise<void> {
+  await settle(drawnTurn);
+  await topDrawn();
+}
+
+/** Waits on the real clock until condition holds, drawing what each turn changed; false after the ceiling. */
+export const waitUntil = (condition: () => boolean, timeout?: number) =>
+  until(condition, { step: drawnTurn, timeout });
+
+/**
+ * Pushes route on the drawn app and waits until its page is drawn (its module loaded), its controller
+ * started (after the next frame) and the demo backend has answered what it asked.
+ */
 export async function open(route: string, args?: unknown): Promise<void> {
   act(() => {
     void navigator.push(route, { arguments: args });
   });
-  for (let i = 0; i < 4; i++) await flush();
+  const entry = navigator.currentEntry;
+  const drawn = () => {
+    const top = document.querySelector('.nav-page[data-top="true"]');
+    return top?.getAttribute('data-route') === route && top.childElementCount > 0;
+  };
+  const gone = () => entry === undefined || !navigator.entries.includes(entry);
+  if (document.querySelector('.nav-root')) {
+    await until(() => drawn() || gone(), { step: drawnTurn });
+    await nextFrame(drawnTurn);
+  }
+  // What the start drew runs its effects after the first round; their requests are answered in the second.
+  await flush();
+  await flush();
 }
-
 /** The names of the page entries, bottom first. */
 export const pageRoutes = () => navigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);

@@ -8,10 +8,12 @@ import { JovConfig } from '../jov_normal_widget/JovConfig';
 import { svga } from '../platform/svga';
 import { placeHolderParts } from '../vyn_normal_module/components/place_holder_parts';
 import { resetFeedbackState } from '../vyn_normal_module/utils/utils';
+import { WAIT_CEILING_MS } from './waits';
 
 registerToolkitRender();
-// A loaded machine (CI, parallel workers) can take longer than the default second to draw a lazy page.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine (CI, parallel workers) can take longer than the default second to draw a lazy page;
+// findBy… and waitFor give up where the kit's own waits do.
+configure({ asyncUtilTimeout: WAIT_CEILING_MS });
 // As start-up does: the placeholders draw the common module's pictures and button.
 JovConfig.placeHolder = placeHolderParts;
 

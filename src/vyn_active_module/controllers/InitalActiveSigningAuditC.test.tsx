@@ -5,7 +5,7 @@ import { demoBackend } from '../../../demo/handlers';
 import { navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { flush, newApplication, open, routes, startActivePages } from '../../test/active_pages';
-import { startDemoServer } from '../../test/net_harness';
+import { startDemoServer, useStillClock } from '../../test/net_harness';
 import { InitalActiveSigningAuditC, twoDigits } from './InitalActiveSigningAuditC';
 
 startDemoServer();
@@ -13,7 +13,8 @@ startActivePages();
 let order: Record<string, unknown>;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The clock stands still while a page opens: the 800 ms step and the seconds wait for the test.
+  useStillClock();
   order = await newApplication();
 });
 

@@ -279,7 +279,7 @@ describe('NormalBlueC connect and outcome', () => {
       },
     );
     await connect(c, { ...activation });
-    await waitFor(() => expect(names()).toEqual(['/', '/normal/ActiveSuccess']), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual(['/', '/normal/ActiveSuccess']));
     stop();
     expect(progress[0]).toBe('连接GV_HCB_Q1_5678...');
     expect(progress).toEqual(
@@ -312,7 +312,7 @@ describe('NormalBlueC connect and outcome', () => {
       x.widgetType = 1;
     });
     await connect(c, { ...activation });
-    await waitFor(() => expect(names()).toEqual(['/', '/reActive/Upload']), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual(['/', '/reActive/Upload']));
     expect(navigator.currentEntry?.arguments).toMatchObject({ state: '650' });
     expect(methods().at(-1)).toBe('disConnect');
     expect(registry.isRegistered(NormalBlueC)).toBe(true);

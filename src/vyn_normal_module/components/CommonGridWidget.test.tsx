@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoBackend } from '../../../demo/handlers';
 import { navigator } from '../../framework/navigator';
 import { loginAsDemoUser } from '../../test/demo_login';
-import { BASE, bootApp, settle, startDemoServer } from '../../test/net_harness';
+import { BASE, bootApp, LOADED, settle, startDemoServer } from '../../test/net_harness';
 import { GridWidgetModel } from '../models/GridWidgetModel';
 import { utils } from '../utils/utils';
 import { CommonGridWidget } from './CommonGridWidget';
@@ -79,14 +79,14 @@ describe('CommonGridWidget taps', () => {
     server.use(http.post(`${BASE}${WRITE_OFF_PATH}`, reply));
     render(<CommonGridWidget list={hall} onTap={vi.fn()} />);
     await tap('ETC注销');
-    await vi.waitFor(() => expect(navigator.currentRoute).toBe(route));
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe(route), LOADED);
   });
 
   it('"ETC注销" asks the seeded backend, which holds one application, and opens the list', async () => {
     await loginAsDemoUser();
     render(<CommonGridWidget list={hall} />);
     await tap('ETC注销');
-    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/nethall/etcWriteOffList'));
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/nethall/etcWriteOffList'), LOADED);
     const query = demoBackend.requests.find((r) => r.path === WRITE_OFF_PATH);
     expect(Object.keys(query?.body ?? {}).sort()).toEqual(['AppChannel', 'AppId', 'OpenId']);
   });
@@ -94,7 +94,7 @@ describe('CommonGridWidget taps', () => {
   it('"ETC注销" logged out: the query runs first, then the login page keeps the form closed', async () => {
     render(<CommonGridWidget list={hall} />);
     await tap('ETC注销');
-    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/loginMobile/phone'));
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/loginMobile/phone'), LOADED);
     expect(writeOffQueries()).toBe(1);
   });
 

@@ -10,7 +10,7 @@ import { registry } from '../../framework/registry';
 import { camera } from '../../platform/camera';
 import { permissions } from '../../platform/permissions';
 import { loginAsDemoUser } from '../../test/demo_login';
-import { BASE, bootApp, startDemoServer } from '../../test/net_harness';
+import { BASE, bootApp, LOADED, startDemoServer } from '../../test/net_harness';
 import { CurrentSputils } from '../config/CurrentSputils';
 import { NormalImagePathConfig } from '../config/NormalImagePathConfig';
 import { CommonUploadImageDataModel, fileTypeOf } from '../models/CommonUploadImageDataModel';
@@ -252,7 +252,7 @@ describe('slot row', () => {
     expect(sheet.textContent).toContain('请上传办理ETC车辆的行驶证件');
     expect(sheet.textContent).toContain('须符合以下条件：');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '从相册选择' })));
-    await vi.waitFor(() => expect(c.imageList[0].isNetwork).toBe(true));
+    await vi.waitFor(() => expect(c.imageList[0].isNetwork).toBe(true), LOADED);
     expect(screen.queryByTestId('upload-case-sheet')).toBeNull();
     expect(screen.getByTestId('upload-slot').querySelector('[data-testid="upload-veil"]')).toBeNull();
   });

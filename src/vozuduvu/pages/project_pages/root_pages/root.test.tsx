@@ -14,7 +14,7 @@ const routeNames = () => navigator.entries.map((e) => e.name);
 
 /** The root page's code loads on first use. */
 async function rootShown(): Promise<void> {
-  await screen.findByTestId('root-tabbar', undefined, { timeout: 3000 });
+  await screen.findByTestId('root-tabbar');
 }
 
 beforeEach(async () => {

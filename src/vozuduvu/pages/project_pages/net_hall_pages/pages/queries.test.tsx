@@ -7,7 +7,7 @@ import { prefs } from '../../../../../framework/prefs';
 import { registry } from '../../../../../framework/registry';
 import { openController } from '../../../../../test/controllers';
 import { flush, open, pageRoutes, startHallPages, toasts } from '../../../../../test/hall_pages';
-import { BASE, settle } from '../../../../../test/net_harness';
+import { BASE, LOADED, settle } from '../../../../../test/net_harness';
 import { CommonCatTypeWidgetC } from '../../../../../vyn_normal_module/components/plate_color/CommonCatTypeWidgetC';
 import { BlackListModel } from '../models/BlackListModel';
 import { BlackListQueryC } from './black_list/controllers/BlackListQueryC';
@@ -15,7 +15,6 @@ import { QualificcationQueryC } from './qualification_query/controllers/Qualific
 import { QueryResultC } from './qualification_query/controllers/QueryResultC';
 
 const kit = startHallPages({ render: true });
-const LOADED = { timeout: 5000 };
 
 const topPage = () => {
   const all = document.querySelectorAll('.nav-page[data-top="true"]');
@@ -83,12 +82,14 @@ describe('the black-list result page', () => {
     );
     await vi.waitFor(() => expect(within(topPage()).getByTestId('black-cancel')).toBeInTheDocument(), LOADED);
     fireEvent.click(within(topPage()).getByTestId('black-cancel'));
-    await vi.waitFor(() =>
-      expect(sent('/CancelBlackList')).toEqual([
-        expect.objectContaining({ PlateColor: 4, PlateNumber: '粤BD12345' }),
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(sent('/CancelBlackList')).toEqual([
+          expect.objectContaining({ PlateColor: 4, PlateNumber: '粤BD12345' }),
+        ]),
+      LOADED,
     );
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="pop-sure"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="pop-sure"]')).not.toBeNull(), LOADED);
     fireEvent.click(document.querySelector('[data-testid="pop-sure"]') as HTMLElement);
     await flush();
     expect(pageRoutes()).toEqual(['/', '/nethall/blackListQuery']);

@@ -39,7 +39,7 @@ describe('notice page', () => {
     act(() => {
       void navigator.push('/personal/center/cancellation', { arguments: {} });
     });
-    await screen.findByTestId('person-cancel-mark', undefined, { timeout: 3000 });
+    await screen.findByTestId('person-cancel-mark');
   });
 
   const mark = () => screen.getByTestId('person-cancel-mark').querySelector('img');

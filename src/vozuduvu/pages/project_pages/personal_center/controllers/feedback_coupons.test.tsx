@@ -104,7 +104,7 @@ describe('coupons', () => {
     act(() => {
       void navigator.push('/personal/couponHome');
     });
-    await screen.findByText('优惠券卡包', undefined, { timeout: 3000 });
+    await screen.findByText('优惠券卡包');
   });
 
   it('both tabs show the empty placeholder without a button and call no server', async () => {

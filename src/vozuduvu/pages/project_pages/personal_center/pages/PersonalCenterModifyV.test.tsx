@@ -19,7 +19,7 @@ beforeEach(async () => {
   act(() => {
     popped = navigator.push('/personal/center/modify', { arguments: { nickName: '演示车主' } });
   });
-  await screen.findByTestId('person-modify-field', undefined, { timeout: 3000 });
+  await screen.findByTestId('person-modify-field');
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SimWeChat } from '../../../../../../demo/platform/wechat';
 import { registry } from '../../../../../framework/registry';
 import { wechat } from '../../../../../platform/wechat';
+import { LOADED } from '../../../../../test/waits';
 import { AppSettings } from '../../../../../vyn_normal_module/config/settings';
 import { utils } from '../../../../../vyn_normal_module/utils/utils';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
@@ -29,10 +30,12 @@ describe('home tab services', () => {
     wechat.install(wx);
     try {
       GlobalConfig.initThirdParty();
-      await vi.waitFor(() =>
-        expect(wx.registrations).toEqual([
-          { appId: AppSettings.wechatAppId, universalLink: AppSettings.wechatUniversalLink },
-        ]),
+      await vi.waitFor(
+        () =>
+          expect(wx.registrations).toEqual([
+            { appId: AppSettings.wechatAppId, universalLink: AppSettings.wechatUniversalLink },
+          ]),
+        LOADED,
       );
     } finally {
       wechat.install(undefined);

@@ -6,13 +6,12 @@ import { navigator } from '../../../../../../framework/navigator';
 import { registry } from '../../../../../../framework/registry';
 import { loginAsDemoUser } from '../../../../../../test/demo_login';
 import { flush, open, pageRoutes as pages, startHallPages } from '../../../../../../test/hall_pages';
-import { BASE } from '../../../../../../test/net_harness';
+import { BASE, LOADED } from '../../../../../../test/net_harness';
 import { EtcWriteOffListC, getStatusColor } from './controllers/EtcWriteOffListC';
 
 const { server } = startHallPages({ render: true });
 const LIST = '/MiniApp/LornVeck/AfterSale/AppQueryWriteOffList';
 /** A page module's first load may take a while on a busy machine. */
-const LOADED = { timeout: 5000 };
 
 const listCalls = () => demoBackend.requests.filter((r) => r.path === LIST);
 const topPage = () => {
@@ -60,14 +59,17 @@ describe('the list page', () => {
     expect(listCalls()).toHaveLength(before);
     await act(() => vi.advanceTimersByTimeAsync(100));
     vi.useRealTimers();
-    await vi.waitFor(() => expect(rows()).toHaveLength(5));
+    await vi.waitFor(() => expect(rows()).toHaveLength(5), LOADED);
     expect(listCalls()).toHaveLength(before + 1);
   });
 
   it('an empty list shows the placeholder above the apply button', async () => {
     await loginAsDemoUser({ phone: '13700137000', devices: false });
     await open('/nethall/etcWriteOffList');
-    await vi.waitFor(() => expect(within(topPage()).getByText('当前暂无注销申请记录')).toBeInTheDocument());
+    await vi.waitFor(
+      () => expect(within(topPage()).getByText('当前暂无注销申请记录')).toBeInTheDocument(),
+      LOADED,
+    );
     fireEvent.click(within(topPage()).getByText('ETC注销申请'));
     await flush();
     expect(pages().at(-1)).toBe('/nethall/etcWriteOffApply');
@@ -83,7 +85,7 @@ describe('the list page', () => {
     server.use(http.post(`${BASE}${LIST}`, reply));
     const list = registry.find(EtcWriteOffListC);
     list.refreshController?.startRefresh(() => list.configRefresh());
-    await vi.waitFor(() => expect(list.refreshController?.header.value).not.toBe('processing'));
+    await vi.waitFor(() => expect(list.refreshController?.header.value).not.toBe('processing'), LOADED);
     await flush();
     expect(rows()).toHaveLength(0);
     expect(within(topPage()).getByText('当前暂无注销申请记录')).toBeInTheDocument();
@@ -109,8 +111,9 @@ describe('from the detail page back to the list', () => {
     await open('/nethall/etcWriteOffList');
     await vi.waitFor(() => expect(rows()).toHaveLength(6), LOADED);
     fireEvent.click(rows()[0] as HTMLElement);
-    await vi.waitFor(() =>
-      expect(within(topPage()).getByText('注销申请待审核', { selector: 'p' })).toBeInTheDocument(),
+    await vi.waitFor(
+      () => expect(within(topPage()).getByText('注销申请待审核', { selector: 'p' })).toBeInTheDocument(),
+      LOADED,
     );
     const before = listCalls().length;
     act(() => navigator.handleBack());
@@ -118,10 +121,10 @@ describe('from the detail page back to the list', () => {
     expect([pages().at(-1), listCalls().length]).toEqual(['/nethall/etcWriteOffList', before]);
 
     fireEvent.click(rows()[0] as HTMLElement);
-    await vi.waitFor(() => expect(pages().at(-1)).toBe('/nethall/etcWriteOffDetail'));
+    await vi.waitFor(() => expect(pages().at(-1)).toBe('/nethall/etcWriteOffDetail'), LOADED);
     await flush();
     fireEvent.click(within(topPage()).getByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(listCalls()).toHaveLength(before + 1));
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(before + 1), LOADED);
     expect(pages().at(-1)).toBe('/nethall/etcWriteOffList');
   });
 });
@@ -133,7 +136,10 @@ describe('the result page and the shared list controller', () => {
     [undefined, '申请成功', '', '我知道了'],
   ])('arguments %o', async (args, title, msg, button) => {
     await open('/nethall/etcWriteApplyResult', args);
-    await vi.waitFor(() => expect(within(topPage()).queryByTestId('write-off-result')).not.toBeNull());
+    await vi.waitFor(
+      () => expect(within(topPage()).queryByTestId('write-off-result')).not.toBeNull(),
+      LOADED,
+    );
     const page = topPage();
     expect(within(page).getAllByText(title).length).toBeGreaterThan(0);
     expect(within(page).getByTestId('write-off-result-msg').textContent).toBe(msg);
@@ -142,7 +148,10 @@ describe('the result page and the shared list controller', () => {
 
   it('"我知道了" reloads the list with the overlay and opens it; the controller goes with the last page', async () => {
     await open('/nethall/etcWriteApplyResult', { msg: '', isSuccess: true });
-    await vi.waitFor(() => expect(within(topPage()).queryByTestId('write-off-result')).not.toBeNull());
+    await vi.waitFor(
+      () => expect(within(topPage()).queryByTestId('write-off-result')).not.toBeNull(),
+      LOADED,
+    );
     const before = listCalls().length;
     fireEvent.click(within(topPage()).getByTestId('bottom-btn'));
     await vi.waitFor(() => expect(rows()).toHaveLength(6), LOADED);
@@ -163,13 +172,13 @@ describe('the result page and the shared list controller', () => {
 it('a user with applications lands on the list from the hall grid, one without on the form', async () => {
   await open('/');
   fireEvent.click(screen.getByRole('button', { name: '网厅' }));
-  await vi.waitFor(() => expect(screen.getByTestId('net-hall')).toBeInTheDocument());
+  await vi.waitFor(() => expect(screen.getByTestId('net-hall')).toBeInTheDocument(), LOADED);
   fireEvent.click(within(screen.getByTestId('net-hall')).getByText('ETC注销'));
-  await vi.waitFor(() => expect(pages().at(-1)).toBe('/nethall/etcWriteOffList'));
+  await vi.waitFor(() => expect(pages().at(-1)).toBe('/nethall/etcWriteOffList'), LOADED);
   act(() => navigator.popUntil('/'));
   await flush();
 
   server.use(http.post(`${BASE}${LIST}`, () => HttpResponse.error()));
   fireEvent.click(within(screen.getByTestId('net-hall')).getByText('ETC注销'));
-  await vi.waitFor(() => expect(pages().at(-1)).toBe('/nethall/etcWriteOffApply'));
+  await vi.waitFor(() => expect(pages().at(-1)).toBe('/nethall/etcWriteOffApply'), LOADED);
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoBackend } from '../../../../../../../../demo/handlers';
 import { openController } from '../../../../../../../test/controllers';
 import { startHallPages } from '../../../../../../../test/hall_pages';
-import { settle } from '../../../../../../../test/net_harness';
+import { LOADED, settle } from '../../../../../../../test/net_harness';
 import { WriteOffListModel } from '../../../../../../../vyn_normal_module/models/EtcWriteOffListModel';
 import { EtcWriteOffDetailC } from './EtcWriteOffDetailC';
 import { EtcWriteOffListC } from './EtcWriteOffListC';
@@ -133,19 +133,19 @@ describe('the detail page against the demo', () => {
   it('withdraws a waiting application once, and reloads one second later into "已撤销"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const c = openDetail(await waiting());
-    await vi.waitFor(() => expect(c.headerTitle.value).toBe('注销申请待审核'));
+    await vi.waitFor(() => expect(c.headerTitle.value).toBe('注销申请待审核'), LOADED);
     await Promise.all([c.cancelWriteOff(), c.cancelWriteOff()]);
     expect(kit.toast.mock.calls.map((x) => x[0])).toEqual(['撤销成功']);
     expect(demoBackend.requests.filter((r) => r.path.endsWith('/CancelApplyWriteOff'))).toHaveLength(1);
     expect(c.stateName).toBe('待审核');
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(c.stateName).toBe('已撤销'));
+    await vi.waitFor(() => expect(c.stateName).toBe('已撤销'), LOADED);
     expect(c.showStep2.value).toBe(false);
   });
 
   it('a record without its application sends a null number and keeps the page on refusal', async () => {
     const c = openDetail({ OrderNo: 'WO-none', WriteOffStateName: '待审核', WriteOffTypeName: '其他原因' });
-    await vi.waitFor(() => expect(kit.toast).toHaveBeenCalledWith('未查询到该注销申请'));
+    await vi.waitFor(() => expect(kit.toast).toHaveBeenCalledWith('未查询到该注销申请'), LOADED);
     expect([c.model.value.WriteOffTypeName, c.headerTitle.value]).toEqual(['其他原因', '']);
     await c.cancelWriteOff();
     const sent = demoBackend.requests.filter((r) => r.path.endsWith('/CancelApplyWriteOff'));
