@@ -12,7 +12,16 @@ import { RouterS } from '../vozuduvu/config/RouterS';
 import { TEST_BASE_URL } from '../vyn_normal_module/config/settings';
 import { currentTest, parkIfOver, realNow, turn, WAIT_CEILING_MS } from './waits';
 
-export { LOADED, nextFrame, turn, until, useStillClock, WAIT_CEILING_MS } from './waits';
+export {
+  drawnTurn,
+  LOADED,
+  nextFrame,
+  turn,
+  until,
+  useStillClock,
+  WAIT_CEILING_MS,
+  waitUntil,
+} from './waits';
 
 export const BASE = TEST_BASE_URL;
 

@@ -15,7 +15,10 @@ import { urlLauncher } from '../platform/url_launcher';
 import { wechat } from '../platform/wechat';
 import { Application } from '../vozuduvu/init/Application';
 import { loginAsDemoUser } from './demo_login';
-import { bootApp, nextFrame, settle, turn, until } from './net_harness';
+import { bootApp, nextFrame, settle, until } from './net_harness';
+import { drawnTurn } from './waits';
+
+export { drawnTurn, waitUntil } from './waits';
 
 export interface Sims {
   wx: SimWeChat;
@@ -60,12 +63,6 @@ export function startPages(options: PagesOptions = {}): Sims {
   return sims;
 }
 
-/** One turn, with what it changed drawn. */
-export const drawnTurn = () =>
-  act(async () => {
-    await turn();
-  });
-
 /** The page on top of the drawn app is still waiting for its code (nothing of it drawn yet). */
 const topWaiting = () => document.querySelector('.nav-page[data-top="true"]')?.childElementCount === 0;
 
@@ -88,10 +85,6 @@ export async function flush(): Promise<void> {
   await settle(drawnTurn);
   await topDrawn();
 }
-
-/** Waits on the real clock until condition holds, drawing what each turn changed; false after the ceiling. */
-export const waitUntil = (condition: () => boolean, timeout?: number) =>
-  until(condition, { step: drawnTurn, timeout });
 
 /**
  * Pushes route on the drawn app and waits until its page is drawn (its module loaded), its controller

@@ -2,6 +2,7 @@
  * Waits on conditions, on the real clock: taken here, before any test fakes it, so a faked clock moves
  * only when the test moves it (or by the frames a wait needs), never because the machine was slow.
  */
+import { act } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { afterNextFrame } from '../framework/frame';
 
@@ -89,3 +90,13 @@ export async function nextFrame(step: () => Promise<void> = turn): Promise<void>
     },
   });
 }
+
+/** One turn, with what it changed drawn. */
+export const drawnTurn = () =>
+  act(async () => {
+    await turn();
+  });
+
+/** `until` for drawn tests: each turn's changes are drawn before the next look. */
+export const waitUntil = (condition: () => boolean, timeout?: number) =>
+  until(condition, { step: drawnTurn, timeout });

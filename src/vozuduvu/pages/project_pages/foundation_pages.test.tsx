@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../framework/NavigatorHost';
 import { navigator } from '../../../framework/navigator';
-import { bootApp, settle } from '../../../test/net_harness';
+import { bootApp, settle, waitUntil } from '../../../test/net_harness';
 import { UserC } from '../../../vyn_normal_module/config/controllers/UserC';
 import { UserModel } from '../../../vyn_normal_module/models/UserModel';
 import { utils } from '../../../vyn_normal_module/utils/utils';
@@ -39,14 +39,15 @@ describe('debug page', () => {
   it('a pressed card shrinks, grows back, then asks for a login when nobody is logged in', async () => {
     await open('/demo');
     const card = (await screen.findByText('ETC激活')).closest('button') as HTMLElement;
+    const scaleOf = () => Number(/scale\(([\d.]+)\)/.exec(card.style.transform)?.[1] ?? 1);
     fireEvent.pointerDown(card);
-    await act(() => new Promise((r) => setTimeout(r, 120)));
-    const scale = Number(/scale\(([\d.]+)\)/.exec(card.style.transform)?.[1]);
+    await waitUntil(() => scaleOf() < 1);
+    const scale = scaleOf();
     expect(scale).toBeLessThan(1);
     expect(scale).toBeGreaterThanOrEqual(0.9);
     expect(navigator.currentRoute).toBe('/demo');
     fireEvent.pointerUp(card);
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await waitUntil(() => card.style.transform === 'scale(1)' && navigator.currentRoute !== '/demo');
     expect(card.style.transform).toBe('scale(1)');
     expect(navigator.currentRoute).toBe('/loginMobile/phone');
   });
