@@ -11,9 +11,9 @@ export const views: RouteViews<VynZbBankRoute> = {
   '/zbBank/auth': lazyView(() => import('../pages/BankAuthV'), 'BankAuthV'),
   '/zbBank/list': lazyView(() => import('../pages/BankListV'), 'BankListV'),
   '/zbBank/bind': lazyView(() => import('../pages/BankBindV'), 'BankBindV'),
-  '/zbBank/Change': pendingPage('/zbBank/Change'), // BankChangeV
-  '/zbBank/walletSigin': pendingPage('/zbBank/walletSigin'), // WalletSignV
-  '/zbBank/walletSignSuccess': pendingPage('/zbBank/walletSignSuccess'), // WalletSignSuccessV
+  '/zbBank/Change': lazyView(() => import('../pages/BankChangeV'), 'BankChangeV'),
+  '/zbBank/walletSigin': lazyView(() => import('../pages/WalletSignV'), 'WalletSignV'),
+  '/zbBank/walletSignSuccess': lazyView(() => import('../pages/WalletSignSuccessV'), 'WalletSignSuccessV'),
   '/zbBank/wallet': lazyView(() => import('../pages/WalletV'), 'WalletV'),
   '/zbBank/recharge': lazyView(() => import('../pages/RechargeV'), 'RechargeV'),
   '/zbBank/cash': lazyView(() => import('../pages/CashV'), 'CashV'),
