@@ -17,7 +17,7 @@ export const views: RouteViews<VynZbBankRoute> = {
   '/zbBank/wallet': lazyView(() => import('../pages/WalletV'), 'WalletV'),
   '/zbBank/recharge': lazyView(() => import('../pages/RechargeV'), 'RechargeV'),
   '/zbBank/cash': lazyView(() => import('../pages/CashV'), 'CashV'),
-  '/zbBank/recharging': pendingPage('/zbBank/recharging'), // RechargingCashingV
+  '/zbBank/recharging': lazyView(() => import('../pages/RechargingCashingV'), 'RechargingCashingV'),
   '/zbBank/result': lazyView(() => import('../pages/ResultV'), 'ResultV'),
-  '/zbBank/rechargeCashResult': pendingPage('/zbBank/rechargeCashResult'), // RechargeCashResultV
+  '/zbBank/rechargeCashResult': lazyView(() => import('../pages/RechargeCashResultV'), 'RechargeCashResultV'),
 };
