@@ -1,5 +1,4 @@
 import { lazyView, type RouteViews } from '../../framework/pages';
-import { pendingPage } from '../../vyn_normal_module/pages/PendingPage';
 import type { VynZbBankRoute } from './VynZbBankPages';
 
 /** The pages of the bank e-wallet, loaded with the first of them that opens. */
