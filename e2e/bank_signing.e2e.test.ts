@@ -1,29 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { answerSim, typePlate } from './activation_helpers';
+import { openSigningHome, pageNames, switchToSecondVehicle } from './bank_helpers';
 import { artifact, loginInDemo, withPage } from './harness';
 import { openHall, settled, tapTile, top, topRoute } from './net_hall_helpers';
-
-const pageNames = (page: Page) =>
-  page.evaluate(() =>
-    (window.vynoraDemo?.navigator.entries ?? []).filter((e) => e.kind === 'page').map((e) => e.name),
-  );
-
-/** The hall's "签约管理", logged in, with the first vehicle shown. */
-async function openSigningHome(page: Page): Promise<void> {
-  await openHall(page);
-  await loginInDemo(page);
-  await tapTile(page, '签约管理');
-  await expect.poll(() => top(page).getByTestId('zb-plate').innerText()).toBe('粤B12345');
-  await settled(page);
-}
-
-async function switchToSecondVehicle(page: Page): Promise<void> {
-  await top(page).getByTestId('zb-change-plate').click();
-  await top(page).getByTestId('zb-plate-1').click();
-  await expect.poll(() => top(page).getByTestId('zb-plate').innerText()).toBe('粤BD12345');
-  await settled(page);
-}
 
 describe('signing management', () => {
   it('switches the vehicle and opens its bank-card accounts, the disabled one apart', async () => {
