@@ -3,6 +3,7 @@ import { HttpStringConfig } from '../src/vyn_normal_module/config/HttpStringConf
 import { contractOf, type Endpoint, toHandlers } from './backend/contract';
 import { demoModules } from './backend/modules';
 import { demoState, resetDemoState } from './backend/state';
+import { dispatchByAddress } from './dispatch';
 
 /** Every endpoint of the demo backend, module by module (`backend/modules.ts` lists the modules). */
 export function demoEndpoints(baseUrl: string): Endpoint[] {
@@ -11,10 +12,12 @@ export function demoEndpoints(baseUrl: string): Endpoint[] {
 
 export function createHandlers(baseUrl: string = HttpStringConfig.baseUrl): HttpHandler[] {
   return [
-    ...toHandlers(baseUrl, demoEndpoints(baseUrl)),
-    ...demoModules.flatMap((m) => m.handlers?.(baseUrl) ?? []),
-    // Last: a path no module serves is a missing endpoint, not a page of the dev server.
-    http.post(`${baseUrl}/*`, () => new HttpResponse(null, { status: 404 })),
+    dispatchByAddress([
+      ...toHandlers(baseUrl, demoEndpoints(baseUrl)),
+      ...demoModules.flatMap((m) => m.handlers?.(baseUrl) ?? []),
+      // Last: a path no module serves is a missing endpoint, not a page of the dev server.
+      http.post(`${baseUrl}/*`, () => new HttpResponse(null, { status: 404 })),
+    ]),
   ];
 }
 

@@ -96,7 +96,12 @@ export function demoDocPage(path: string, baseUrl: string): string | undefined {
 }
 
 /** One-byte-per-character text as bytes. */
-const latin1 = (s: string) => Uint8Array.from(s, (c) => c.charCodeAt(0) & 0xff);
+/** One byte per character (a plain loop: a mapping callback per character is slow at 130 KB). */
+function latin1(s: string): Uint8Array {
+  const bytes = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) bytes[i] = s.charCodeAt(i) & 0xff;
+  return bytes;
+}
 
 /** The heading of the demo PDF, "ETC用户服务协议", in UCS-2 as its CJK font's encoding wants it. */
 const DEMO_PDF_HEADING_HEX = [...'ETC用户服务协议']
