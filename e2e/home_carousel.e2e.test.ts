@@ -24,6 +24,8 @@ it('the home carousel stops at its ends: a further swipe on the last page keeps 
     await page.locator(`${TOP_PAGE} [data-testid="protocol-pop"]`).waitFor();
     await page.getByText('同意并继续').click();
     await page.locator('.home-carousel').waitFor();
+    // No slide running: the navigator ignores touches until it ends.
+    await page.locator('[data-testid="nav-blocker"]').waitFor({ state: 'detached' });
     const selected = () => page.locator('.home-handle-title[data-selected="true"]').innerText();
     const track = () => page.locator('.home-carousel .adm-swiper-track-inner').getAttribute('style');
 
