@@ -4,7 +4,7 @@ import { JovConfig } from '../../jov_normal_widget/JovConfig';
 import { PageErrorView } from '../../jov_normal_widget/PageErrorView';
 import { defaultPreferenceBackend, type PreferenceBackend } from '../../platform/preferences';
 import { defaultSecureBackend, type SecureBackend } from '../../platform/secure_storage';
-import { common_widgets } from '../../vyn_normal_module/components/common_widgets';
+import { createLoadWidget } from '../../vyn_normal_module/components/common_buttons';
 import { placeHolderParts } from '../../vyn_normal_module/components/place_holder_parts';
 import { appHooks } from '../../vyn_normal_module/utils/app_hooks';
 import { utils } from '../../vyn_normal_module/utils/utils';
@@ -40,7 +40,7 @@ export class GlobalConfig {
    * fails to draw or to load.
    */
   static async initNormalDefault(): Promise<void> {
-    JovConfig.loadWidget ??= common_widgets.createLoadWidget();
+    JovConfig.loadWidget ??= createLoadWidget();
     JovConfig.placeHolder ??= placeHolderParts;
     appHooks.initThirdParty = () => GlobalConfig.initThirdParty();
     installPageFallback(PageErrorView);

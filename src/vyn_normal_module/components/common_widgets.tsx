@@ -9,20 +9,23 @@ import {
   CreateSureAndCannerBtnWidget,
   showPermissionpopup,
 } from '../../udcomment/comment_pop_dia_log_widget';
-import { PALETTE } from '../../udcomment/palette';
 import { TextStyleMacor } from '../../udcomment/TextStyleMacor';
 import { DeferredPart } from '../utils/DeferredPart';
-import { CommonLoadSvgaWidget } from './CommonLoadSvgaWidget';
 import type { TextInputFormatter } from './custom_textinput_formatter';
 import type { FocusNode, TextEditingController, TextInputType } from './NormalTextField';
 import './common_widgets.css';
 import { closeOwnEntry } from '../utils/own_entry';
+import {
+  type CommonBottomBtnOptions,
+  createCommonBottomBtn,
+  createLoadWidget,
+  createThemeColorbutton,
+  LOADING_SVGA,
+  THEME_BLUE,
+  type ThemeColorButtonOptions,
+} from './common_buttons';
 
-/** The loading animation of the common module. */
-export const LOADING_SVGA = 'packages/vyn_normal_module/assets/images/loading.svga';
-
-/** The theme blue of buttons and labels. */
-export const THEME_BLUE = PALETTE.brandBlue;
+export { type CommonBottomBtnOptions, LOADING_SVGA, THEME_BLUE, type ThemeColorButtonOptions };
 
 /**
  * Goes back from the entry a control is shown in: closes that dialog or sheet (or page), wherever it
@@ -69,90 +72,6 @@ function createNormaltfWidget(
       load={loadTextField}
       props={{ contentPadding, hintStyle, hintText, maxLength, options }}
     />
-  );
-}
-
-export interface ThemeColorButtonOptions {
-  boxShadow?: string;
-  btnbgcolor?: string;
-  /** A CSS gradient drawn over the colour. */
-  gradient?: string;
-  height?: number;
-  style?: CSSProperties;
-  titleColor?: string;
-  testId?: string;
-}
-
-/** A stadium button in the theme colour, as wide as its box. */
-function createThemeColorbutton(
-  onTap: (() => void) | undefined,
-  title: string,
-  options: ThemeColorButtonOptions = {},
-): ReactNode {
-  const {
-    boxShadow,
-    btnbgcolor = THEME_BLUE,
-    gradient,
-    height = 48,
-    style,
-    titleColor = '#FFFFFF',
-    testId,
-  } = options;
-  return (
-    <BtnItemWidget
-      onTap={onTap}
-      className="vyn-theme-btn"
-      testId={testId}
-      decoration={{
-        width: '100%',
-        height,
-        borderRadius: height / 2,
-        backgroundColor: btnbgcolor,
-        backgroundImage: gradient,
-        boxShadow,
-      }}
-      child={<span style={style ?? TextStyleMacor.fontMedium(titleColor, sp(16))}>{title}</span>}
-    />
-  );
-}
-
-export interface CommonBottomBtnOptions {
-  btnH?: number;
-  btnbgcolor?: string;
-  child?: ReactNode;
-  decoration?: CSSProperties;
-  gradient?: string;
-  ontap?: () => void;
-  padding?: CSSProperties['padding'];
-  style?: CSSProperties;
-  titleColor?: string;
-}
-
-/** The full-width bar at the foot of a page holding its main button (or a given child). */
-function createCommonBottomBtn(title: string, options: CommonBottomBtnOptions = {}): ReactNode {
-  const {
-    btnH = 48,
-    btnbgcolor = THEME_BLUE,
-    child,
-    decoration = { background: '#FFFFFF' },
-    gradient,
-    ontap,
-    padding = `${w(8)}px ${w(20)}px`,
-    style,
-    titleColor,
-  } = options;
-  return (
-    <div className="vyn-bottom-bar" data-testid="bottom-bar" style={{ ...decoration, padding }}>
-      {child ??
-        createThemeColorbutton(() => ontap?.(), title, {
-          height: btnH,
-          btnbgcolor,
-          gradient,
-          style,
-          titleColor,
-          testId: 'bottom-btn',
-        })}
-    </div>
   );
 }
 
@@ -392,19 +311,6 @@ function configNormalPopWidget(options: NormalPopOptions = {}): OverlayHandle {
     dialogBackColor: dark ? popColours.dark.background : popColours.light.background,
     child: <NormalPopWidget {...options} />,
   });
-}
-
-/** The 80 × 80 loading animation (plain pixels, not scaled). */
-function createLoadWidget(): ReactNode {
-  return (
-    <div
-      className="vyn-load-widget"
-      data-testid="load-widget"
-      style={{ width: 80, height: 80, flex: 'none' }}
-    >
-      <CommonLoadSvgaWidget path={LOADING_SVGA} />
-    </div>
-  );
 }
 
 /** Shared builders of the common module. */

@@ -2,7 +2,7 @@ import type { PlaceHolderParts } from '../../jov_normal_widget/JovConfig';
 import { PlaceHoldType } from '../../udcomment/PageState';
 import { NormalImagePathConfig } from '../config/NormalImagePathConfig';
 import { assetUrl } from '../utils/NormalModuleUtils';
-import { common_widgets } from './common_widgets';
+import { createLoadWidget, createThemeColorbutton } from './common_buttons';
 
 /** The picture of each placeholder kind that has one. */
 const images: ReadonlyMap<PlaceHoldType, string> = new Map([
@@ -22,6 +22,6 @@ export const placeHolderParts: PlaceHolderParts = {
     const key = images.get(type);
     return key === undefined ? undefined : assetUrl(key);
   },
-  loading: () => common_widgets.createLoadWidget(),
-  button: (label, onTap) => common_widgets.createThemeColorbutton(onTap, label, { height: 40 }),
+  loading: () => createLoadWidget(),
+  button: (label, onTap) => createThemeColorbutton(onTap, label, { height: 40 }),
 };

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CrossIcon, Spinner, TickIcon } from '../../udcomment/icons';
-import { common_widgets } from '../components/common_widgets';
+import { createLoadWidget } from '../components/common_buttons';
 import { feedback } from './feedback';
 import './feedback.css';
 
@@ -19,7 +19,7 @@ export const OverlayHost = observer(function OverlayHost(): ReactNode {
       >
         <div className="vyn-load-box" data-testid="loading-overlay">
           {/* A fresh animation for every overlay. */}
-          <div key={item.id}>{common_widgets.createLoadWidget()}</div>
+          <div key={item.id}>{createLoadWidget()}</div>
         </div>
       </div>
     );

@@ -5,7 +5,7 @@ import { w } from '../../../../framework/screen';
 import { currentGetofName, currentToPage } from '../../../../jov_normal_widget/jov_getx_utils';
 import { BtnItemWidget } from '../../../../udcomment/BtnItemWidget';
 import { TextStyleMacor } from '../../../../udcomment/TextStyleMacor';
-import { common_widgets } from '../../../../vyn_normal_module/components/common_widgets';
+import { createCommonBottomBtn } from '../../../../vyn_normal_module/components/common_buttons';
 import { CurrentSputils } from '../../../../vyn_normal_module/config/CurrentSputils';
 import { HttpStringConfig } from '../../../../vyn_normal_module/config/HttpStringConfig';
 import './protocol_pop.css';
@@ -85,7 +85,7 @@ export function ProtocolPopCard({
         </p>
         <div style={{ height: w(20) }} />
         <div className="protocol-agree" data-tap="agree">
-          {common_widgets.createCommonBottomBtn('同意并继续', { btnH: 40, padding: 0, ontap: onAgree })}
+          {createCommonBottomBtn('同意并继续', { btnH: 40, padding: 0, ontap: onAgree })}
         </div>
         <div data-tap="refuse">
           <BtnItemWidget
