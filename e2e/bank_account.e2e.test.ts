@@ -133,3 +133,29 @@ describe('bank account opening', () => {
     });
   });
 });
+
+describe('account-opening controls in the gallery', () => {
+  it('the validity row takes a recognised period; the occupation sheet marks the choice made', async () => {
+    await withPage('/gallery.html', async ({ page, pageErrors }) => {
+      const section = page.locator('[data-section="bank-account"]');
+      await section.waitFor();
+      await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await section.getByTestId('zb-validity-end').click();
+      await expect.poll(() => page.getByText('请选择起始时间').count()).toBe(1);
+      await section.locator('[data-gallery="识别有效期"] button').click();
+      await expect.poll(() => section.getByTestId('zb-validity').innerText()).toContain('2019.03.07');
+      await section.locator('[data-gallery="职业选择"] button').click();
+      const sheet = page.getByTestId('zb-career-sheet');
+      await sheet.getByText('军人').click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await section.getByTestId('gallery-bank-account-picked').innerText()).toBe('职业：军人');
+      await section.locator('[data-gallery="职业选择"] button').click();
+      await expect.poll(() => sheet.locator('[data-marked]').innerText()).toBe('军人');
+      await expect
+        .poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom)))
+        .toBe(812);
+      await page.screenshot({ path: artifact('gallery-bank-career.png') });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { bankSection } from './bank';
+import { bankAccountSection } from './bank_account';
 import { dialogsSection } from './dialogs';
 import { feedbackSection } from './feedback';
 import { imagesSection } from './images';
@@ -35,5 +36,6 @@ export const gallerySections: readonly GallerySection[] = [
   stickyMonthsSection,
   marqueeSection,
   bankSection,
+  bankAccountSection,
   videoPlayerSection,
 ];
