@@ -6,7 +6,7 @@ import { appLifecycle } from '../../framework/lifecycle';
 import { navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { flush, newApplication, open, requestsTo, routes, startActivePages } from '../../test/active_pages';
-import { BASE, startDemoServer } from '../../test/net_harness';
+import { BASE, startDemoServer, useStillClock } from '../../test/net_harness';
 import { utils } from '../../vyn_normal_module/utils/utils';
 import { ActiveSigningConfig } from '../config/ActiveSigningConfig';
 import { AUDIT_ROUTE, InitalActiveSigningPayC, RESUME_ARM_MS } from './InitalActiveSigningPayC';
@@ -17,7 +17,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 let args: Record<string, unknown>;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  useStillClock();
   args = await newApplication();
   toast = vi.spyOn(utils, 'showtoastmsg');
 });

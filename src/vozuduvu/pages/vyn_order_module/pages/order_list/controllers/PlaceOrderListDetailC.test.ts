@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { navigator } from '@/framework/navigator';
 import { openWithResult } from '@/test/controllers';
 import { loginAsDemoUser } from '@/test/demo_login';
-import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
+import { BASE, bootApp, settle, startDemoServer, useStillClock } from '@/test/net_harness';
 import { PALETTE } from '@/udcomment/palette';
 import { OrderCancelModel } from '@/vozuduvu/pages/vyn_order_module/models/OrderCancelModel';
 import { OrderDetailModel } from '@/vozuduvu/pages/vyn_order_module/models/OrderDetailModel';
@@ -265,7 +265,7 @@ describe('cancelling', () => {
   });
 
   it('success: overlays close, "取消成功", and only when it ends the draft forgets its order and the page pops with true', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    useStillClock();
     storeOrderDraft({ PlateNumber: '粤E10005', OrderId: UNPAID });
     const c = await openDetail(UNPAID);
     c.orderCancel();
@@ -282,7 +282,7 @@ describe('cancelling', () => {
   });
 
   it('the draft forgets its order even when the page was left before the reply; nothing else closes', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    useStillClock();
     storeOrderDraft({ PlateNumber: '粤E10005', OrderId: UNPAID });
     const c = await openDetail(UNPAID);
     c.selectReason.value = 0;
