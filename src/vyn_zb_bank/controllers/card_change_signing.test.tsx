@@ -8,6 +8,7 @@ import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
 import { comment_pop_dia_log_widget } from '@/udcomment/comment_pop_dia_log_widget';
 import { utils } from '@/vyn_normal_module/utils/utils';
 import { customBank } from '../config/ZbAccountConfig';
+import { BankBindC } from './BankBindC';
 import { groupedCardNo } from './BankCardFormC';
 import { BankChangeC, maskReservedPhone } from './BankChangeC';
 import { VynZbBankHomeC } from './VynZbBankHomeC';
@@ -168,5 +169,49 @@ describe('"完成" on the success page', () => {
     void navigator.push('/zbBank/walletSigin');
     openController('/zbBank/walletSignSuccess', WalletSignSuccessC, { isWallet: true }).back();
     expect(navigator.currentRoute).toBe('/zbBank/home');
+  });
+});
+
+describe('one request while one runs', () => {
+  it.each<[string, () => () => Promise<void>, string]>([
+    [
+      '"下一步" of the binding',
+      () => {
+        const c = openController('/zbBank/bind', BankBindC, { UserId: 'U1', PlateNumber: '粤BD12345' });
+        const [card, bank, phone, code] = c.list;
+        if (card && bank && phone && code) {
+          card.text = '6222 0200 0000 1234';
+          c.chooseBank = customBank('邮政银行');
+          bank.text = '邮政银行';
+          phone.text = '13800138000';
+          code.text = '123456';
+        }
+        return () => c.tapSure();
+      },
+      '/ZbOpenAccount',
+    ],
+    [
+      '"确认换绑"',
+      () => {
+        const c = openController('/zbBank/Change', BankChangeC, { contractNo: CONTRACT });
+        c.cardRow.text = '6217 0000 0000 0000 123';
+        c.chooseBank = customBank('邮政银行');
+        c.bankRow.text = '邮政银行';
+        return () => c.tapSure();
+      },
+      '/ZbChangeBankNo',
+    ],
+    [
+      '"立即开通"',
+      () => {
+        const c = openController('/zbBank/walletSigin', WalletSignC, { contractNo: CONTRACT, userId: 'U1' });
+        return () => c.tapBottomBtn();
+      },
+      '/OpenWalletSign',
+    ],
+  ])('%s, however often tapped', async (_, open, path) => {
+    const tap = open();
+    await Promise.all([tap(), tap(), tap()]);
+    expect(bankCalls(path)).toHaveLength(1);
   });
 });
