@@ -24,3 +24,19 @@ export async function switchToSecondVehicle(page: Page): Promise<void> {
   await expect.poll(() => top(page).getByTestId('zb-plate').innerText()).toBe('粤BD12345');
   await settled(page);
 }
+
+/** 粤BD12345's bank-card accounts. */
+export async function openBankAccounts(page: Page): Promise<void> {
+  await openSigningHome(page);
+  await switchToSecondVehicle(page);
+  await top(page).getByTestId('zb-channel-1').click();
+  await top(page).getByText('已停用').waitFor();
+  await settled(page);
+}
+
+/** The wallet of the account at that position of the list (0 the one in use). */
+export async function openWalletAt(page: Page, index: number, balance: string): Promise<void> {
+  await top(page).getByTestId('zb-account').nth(index).click();
+  await expect.poll(() => top(page).getByTestId('zb-wallet-balance').innerText()).toBe(balance);
+  await settled(page);
+}
