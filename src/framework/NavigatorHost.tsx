@@ -4,6 +4,7 @@ import {
   type ErrorInfo,
   memo,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useRef,
@@ -74,8 +75,12 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
         return;
       }
       setView({ entries: now, leaving, entering: pushed.key, phase: pushed.drawable ? 'wait' : 'hold' });
+      // The page's first drawing is a transition: React builds it in slices between frames instead of
+      // holding the main thread for the whole page (the page below stays in view meanwhile).
       void pushed.drawable?.then(() =>
-        setView((v) => (v.entering === pushed.key && v.phase === 'wait' ? { ...v, phase: 'hold' } : v)),
+        startTransition(() =>
+          setView((v) => (v.entering === pushed.key && v.phase === 'wait' ? { ...v, phase: 'hold' } : v)),
+        ),
       );
     };
     sync();

@@ -32,8 +32,24 @@ class BrowserSvga implements SvgaService {
   private parser: InstanceType<SvgaModule['Parser']> | undefined;
   /** The load before the next one, settled either way. */
   private previous: Promise<unknown> = Promise.resolve();
+  /**
+   * Movies decoded so far, by address. Players only read a movie, so one serves them all: the loading
+   * animation of every page is decoded once, not on each page's open (a long task on a slow phone).
+   */
+  private readonly decoded = new Map<string, Promise<SvgaMovie>>();
 
-  async decode(url: string): Promise<SvgaMovie> {
+  decode(url: string): Promise<SvgaMovie> {
+    let movie = this.decoded.get(url);
+    if (!movie) {
+      movie = this.parse(url);
+      this.decoded.set(url, movie);
+      // A failed load is tried again next time.
+      movie.catch(() => this.decoded.delete(url));
+    }
+    return movie;
+  }
+
+  private async parse(url: string): Promise<SvgaMovie> {
     const { Parser } = await loadLibrary();
     // Parsing on the page's own thread: the files are small, and a worker made from a blob cannot
     // always fetch from the app shell's origin.
