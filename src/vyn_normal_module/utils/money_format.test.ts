@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { money_format } from './money_format';
 
@@ -24,5 +25,30 @@ describe('money_format', () => {
   ])('%s → %j and %j', (value, shortest, two) => {
     expect(money_format.shortest(value)).toBe(shortest);
     expect(money_format.twoDecimals(value)).toBe(two);
+  });
+});
+
+describe('money_format.shortest as a property', () => {
+  it('reads back as the same amount, always with a decimal point', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1e11, max: 1e11 }),
+        fc.integer({ min: 0, max: 3 }),
+        (units, decimals) => {
+          const value = units / 10 ** decimals;
+          const text = money_format.shortest(value);
+          expect(Number(text)).toBe(value === 0 ? 0 : value);
+          expect(text).toMatch(/^-?\d+\.\d+$/);
+        },
+      ),
+    );
+  });
+
+  it('never prints an exponent, whatever finite number comes', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        expect(money_format.shortest(value)).toMatch(/^-?\d+\.\d+$/);
+      }),
+    );
   });
 });

@@ -1,7 +1,13 @@
 /** The two ways the screens write an amount of yuan received as a number. */
 
-/** 15 significant digits: every amount a server sends survives, the noise of float sums does not. */
-const clean = (value: number): number => Number(value.toPrecision(15));
+/**
+ * 15 significant digits: every amount a server sends survives, the noise of float sums does not. A
+ * number next to the largest double would round past it, so that one stays as it is.
+ */
+const clean = (value: number): number => {
+  const n = Number(value.toPrecision(15));
+  return Number.isFinite(n) ? n : value;
+};
 
 const usable = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
