@@ -10,7 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
-    // Only against a hang: the waits give up after 8 s each (src/test/waits.ts), but a file's first page
+    // Only against a hang: the waits give up after 12 s each (src/test/waits.ts), but a file's first page
     // loads its modules inside its first test, which on a machine busy with other work takes many seconds.
     testTimeout: 30_000,
     hookTimeout: 30_000,

@@ -14,7 +14,7 @@ export const realNow = () => RealDate.now();
  * How long a wait goes on before it gives up and lets the test's own assertion say what is missing
  * (also Testing Library's `findBy…`/`waitFor`): a page's first module load on a busy machine takes seconds.
  */
-export const WAIT_CEILING_MS = 8000;
+export const WAIT_CEILING_MS = 12_000;
 /** For `vi.waitFor`, whose own default is one second. */
 export const LOADED = { timeout: WAIT_CEILING_MS, interval: 10 };
 /** One frame at sixty frames a second. */
