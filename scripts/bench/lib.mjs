@@ -97,3 +97,18 @@ export async function loginInDemo(page) {
   await page.waitForFunction(() => window.vynoraDemo !== undefined);
   await page.evaluate(() => window.vynoraDemo.login());
 }
+
+/** From a fresh start to the home tab, logged in: the live pop-up (not its first frame), then consent. */
+export async function homeLoggedIn(page) {
+  await page.waitForFunction(() => !document.getElementById('first-frame'));
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('root-tabbar').waitFor();
+  await loginInDemo(page);
+}
+
+/** Back to the root page, once its slide has ended and a moment more. */
+export async function backToRoot(page) {
+  await page.evaluate(() => window.vynoraDemo.navigator.popUntil('/'));
+  await page.waitForFunction(() => !document.querySelector('[data-testid="nav-blocker"]'));
+  await page.waitForTimeout(300);
+}

@@ -3,7 +3,7 @@
 // (cold) push, counting the frames in which the sliding page had nothing drawn; then a warm push
 // (its code in), with its long tasks and the largest gap between frames from the push until the
 // slide has ended. Usage: npm run build:demo && node scripts/bench/page-push.mjs [runs] [route…]
-import { loginInDemo, median, startRecording, stopRecording, withBench } from './lib.mjs';
+import { backToRoot, homeLoggedIn, median, startRecording, stopRecording, withBench } from './lib.mjs';
 
 const PLATE = { plateNumber: '粤B12345', plateColor: 0, orderId: 'IA1' };
 const PAGES = [
@@ -48,31 +48,21 @@ function push(page, route, args) {
   );
 }
 
-async function back(page) {
-  await page.evaluate(() => window.vynoraDemo.navigator.popUntil('/'));
-  await page.waitForFunction(() => !document.querySelector('[data-testid="nav-blocker"]'));
-  await page.waitForTimeout(300);
-}
-
 await withBench(async ({ newPage }) => {
   const results = new Map(pages.map(([r]) => [r, []]));
   for (let i = 0; i < runs; i++) {
     const s = await newPage('/');
-    // The live pop-up, not its pre-rendered first frame.
-    await s.page.waitForFunction(() => !document.getElementById('first-frame'));
-    await s.page.getByText('同意并继续').click();
-    await s.page.getByTestId('root-tabbar').waitFor();
-    await loginInDemo(s.page);
+    await homeLoggedIn(s.page);
     await s.throttle();
     for (const [route, args] of pages) {
       const cold = await push(s.page, route, args);
       await s.page.waitForTimeout(500);
-      await back(s.page);
+      await backToRoot(s.page);
       await startRecording(s.page);
       const warm = await push(s.page, route, args);
       await s.page.waitForTimeout(300);
       const r = await stopRecording(s.page);
-      await back(s.page);
+      await backToRoot(s.page);
       const over50 = r.longTasks.filter((d) => d > 50);
       results.get(route).push({ cold, warm, r, over50 });
       console.log(

@@ -4,7 +4,7 @@
 // functions by inclusive time (TOP lines) and self time. Not a benchmark: the profiler slows the page.
 // Usage: npm run build:demo && node scripts/bench/trace-push.mjs <route> [json arguments, {origin} = the
 // page's origin]; THROTTLE (4), WAIT_MS (300: how long after the slide).
-import { loginInDemo, withBench } from './lib.mjs';
+import { backToRoot, homeLoggedIn, withBench } from './lib.mjs';
 
 const route = process.argv[2] ?? '/personal/center/setting';
 const args = process.argv[3] ? JSON.parse(process.argv[3]) : undefined;
@@ -29,22 +29,13 @@ async function pushAndSettle(page) {
   await page.waitForTimeout(Number(process.env.WAIT_MS ?? 300));
 }
 
-async function back(page) {
-  await page.evaluate(() => window.vynoraDemo.navigator.popUntil('/'));
-  await page.waitForFunction(() => !document.querySelector('[data-testid="nav-blocker"]'));
-  await page.waitForTimeout(300);
-}
-
 await withBench(async ({ newPage }) => {
   const s = await newPage('/');
-  await s.page.waitForFunction(() => !document.getElementById('first-frame'));
-  await s.page.getByText('同意并继续').click();
-  await s.page.getByTestId('root-tabbar').waitFor();
-  await loginInDemo(s.page);
+  await homeLoggedIn(s.page);
   await s.throttle(Number(process.env.THROTTLE ?? 4));
   if (!process.env.COLD) {
     await pushAndSettle(s.page);
-    await back(s.page);
+    await backToRoot(s.page);
   }
   const events = [];
   s.cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));

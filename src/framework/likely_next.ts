@@ -4,7 +4,8 @@ import { stripQuery } from './stack';
 /** Route name → the routes a user usually opens from it. */
 export type LikelyNextTable = Readonly<Record<string, readonly string[]>>;
 
-function whenIdle(fn: () => void): void {
+/** Runs fn once the app is idle (at the latest after two seconds). */
+export function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
   else setTimeout(fn, 200);
 }

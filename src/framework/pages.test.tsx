@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import type { AppPage, PageBuilder } from './navigator';
 import { navigator } from './navigator';
-import { lazyBinding, lazyPage, lazyRoutes, lazyView, type RouteViews } from './pages';
+import { lazyBinding, lazyPage, lazyRoutes, lazyView, preloadRouteTables, type RouteViews } from './pages';
 import { registry } from './registry';
 
 class LoadedC {
@@ -195,6 +195,17 @@ describe("a module's routes behind one table", () => {
     });
     expect(await screen.findByText('页面C')).toBeInTheDocument();
     expect([table, pageA, pageB].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('every table, none of its pages, comes in with preloadRouteTables; a page then needs only its own fetch', async () => {
+    const pageA = viewModule('AV', '页面A');
+    const table = vi.fn(async (): Promise<RouteViews<'/m/a'>> => ({ '/m/a': lazyView(pageA, 'AV') }));
+    const [route] = lazyRoutes(['/m/a'], table);
+    preloadRouteTables();
+    await vi.waitFor(() => expect(table).toHaveBeenCalledTimes(1));
+    expect(pageA).not.toHaveBeenCalled();
+    await route?.page.preload?.();
+    expect([table, pageA].map((f) => f.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('a table that failed to load is fetched again on the next try', async () => {

@@ -107,6 +107,21 @@ export function lazyPage(load: () => Promise<PageBuilder>): PageBuilder {
 /** The loader behind each `lazyPage` builder, so that a route table loaded late fetches the page itself. */
 const loaders = new WeakMap<PageBuilder, () => Promise<PageBuilder>>();
 
+/** Every module table's loader (`lazyRoutes`), for `preloadRouteTables`. */
+const tables = new Set<() => Promise<unknown>>();
+
+/**
+ * Fetches every module's page table, none of the pages: started when the app is idle after the first
+ * screen, so that a module's first page costs one fetch, its own, as when the tables were start-up code.
+ */
+export function preloadRouteTables(): void {
+  for (const load of tables) {
+    load().catch(() => {
+      // A failed fetch is tried again when a page of the module opens.
+    });
+  }
+}
+
 /** A module's pages by route name: `lazyView` lines (or pending pages), in a module of their own. */
 export type RouteViews<N extends string> = Readonly<Record<N, PageBuilder>>;
 
@@ -126,6 +141,7 @@ export function lazyRoutes<N extends string>(
       table = undefined;
       throw error;
     }));
+  tables.add(views);
   return names.map((name) => {
     const page = lazyPage(() =>
       views().then((t) => {

@@ -1,6 +1,7 @@
 import { appLifecycle } from '../../framework/lifecycle';
-import { preloadLikelyNext } from '../../framework/likely_next';
+import { preloadLikelyNext, whenIdle } from '../../framework/likely_next';
 import { navigator } from '../../framework/navigator';
+import { preloadRouteTables } from '../../framework/pages';
 import { watchScreen } from '../../framework/screen';
 import { appShell } from '../../platform/app';
 import { disableSystemTextScaling } from '../../platform/text_scale';
@@ -14,7 +15,10 @@ export const FIRST_ROUTE = '/protocplPop';
 
 let started = false;
 
-/** Prepares the navigator once: routes, observers, the initial binding, then the first route. */
+/**
+ * Prepares the navigator once: routes, observers, the initial binding, then the first route; the
+ * modules' page tables come in when the app is idle.
+ */
 export function startShell(): void {
   if (started) return;
   started = true;
@@ -31,4 +35,5 @@ export function startShell(): void {
   shell.onBackButton(() => navigator.handleBack());
   AllControllerBinding.dependencies();
   navigator.start(FIRST_ROUTE);
+  whenIdle(preloadRouteTables);
 }
