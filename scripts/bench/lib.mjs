@@ -8,7 +8,7 @@ import { chromiumPath } from '../../e2e/chromium.mjs';
 export const THROTTLE = 4;
 
 /** Serves dir (default dist-demo) and opens Chromium; run(session) gets { baseUrl, newPage }. */
-export async function withBench(run, dir = 'dist-demo') {
+export async function withBench(run, dir = process.env.BENCH_DIR ?? 'dist-demo') {
   if (!existsSync(`${dir}/index.html`)) throw new Error(`${dir} is missing: run npm run build:demo first`);
   const server = await preview({
     mode: 'demo',
