@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../framework/frame';
 import { w } from '../../../framework/screen';
 import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
 import { utils } from '../../../vyn_normal_module/utils/utils';
@@ -13,26 +14,43 @@ const HALO = configImagePath('assets/images/intell/intell_halo.png');
 export function IntellDetectionCarouselV({ c }: { c: IntellDetectionHomeC }): ReactNode {
   const ref = useRef<SwiperRef>(null);
   // The page the carousel stands on or is moving to. A page report makes the controller move the
-  // carousel where it already is; passing that on would re-enter the carousel's own swipe.
+  // carousel where it already is; passing that on would re-enter the carousel's own swipe. Until the
+  // carousel is there, a move only changes this and the selection, which the carousel starts on.
   const page = useRef(c.selectIndex.value);
+  const devices = c.deviceList;
+  const hasDevices = devices.length > 0;
+  // The carousel comes in the frame after the list: built in the task that draws the rest of the
+  // page, it made that task long enough to hold back the push's slide.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!hasDevices || ready) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hasDevices, ready]);
   useEffect(() => {
     c.carousel = {
       swipeTo: (i) => {
         if (i === page.current) return;
         page.current = i;
-        ref.current?.swipeTo(i);
+        if (ref.current) ref.current.swipeTo(i);
+        // Not there yet: it starts on the page without reporting it, so a tap waits for no report.
+        else c.isTapScroll = false;
       },
     };
     return () => {
       c.carousel = undefined;
     };
   }, [c]);
-  const devices = c.deviceList;
   const picture = w(220);
   return (
     <div className="intell-carousel" data-testid="intell-carousel">
       <img className="intell-halo" src={assetUrl(HALO)} alt="" style={{ width: w(300) }} />
-      {devices.length === 0 ? (
+      {!hasDevices ? (
         <div className="intell-carousel-page" style={{ height: picture }}>
           <img
             data-testid="intell-no-device"
@@ -41,6 +59,8 @@ export function IntellDetectionCarouselV({ c }: { c: IntellDetectionHomeC }): Re
             style={{ width: picture, height: picture }}
           />
         </div>
+      ) : !ready ? (
+        <div className="intell-carousel-page" style={{ height: picture }} />
       ) : (
         <Swiper
           // A reload draws the pages afresh, on the page that stays selected.

@@ -19,8 +19,10 @@ export function IntellDetectionNumberStripV({ c }: { c: IntellDetectionHomeC }):
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     c.strip = { animateTo: (left) => ref.current?.scrollTo?.({ left, behavior: 'smooth' }) };
-    // Back on the page after a reload, the strip starts where the selection is.
-    ref.current?.scrollTo?.({ left: c.itemWidth * c.selectIndex.value });
+    // Back on the page after a reload, the strip starts where the selection is. A new strip stands at
+    // the start already, and scrolling it there would lay the whole page out while it mounts.
+    const left = c.itemWidth * c.selectIndex.value;
+    if (left > 0) ref.current?.scrollTo?.({ left });
     return () => {
       c.strip = undefined;
     };
