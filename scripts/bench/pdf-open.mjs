@@ -25,7 +25,9 @@ await withBench(async ({ newPage }) => {
     await s.page.waitForTimeout(3000);
     const r = await stopRecording(s.page);
     results.push(r);
-    console.log(`run ${i + 1}: longest ${r.longest} ms, total ${r.total} ms in ${r.longTasks.length} tasks`);
+    console.log(
+      `run ${i + 1}: longest ${r.longest} ms, total ${r.total} ms in ${r.longTasks.length} tasks (${r.longTasks.join(', ')})`,
+    );
     await s.close();
   }
   console.log(

@@ -109,11 +109,56 @@ async function download(url: string, onProgress: (fraction: number) => void, sig
   return bytes;
 }
 
+type RenderTask = ReturnType<Awaited<ReturnType<import('pdfjs-dist').PDFDocumentProxy['getPage']>>['render']>;
+
+/**
+ * pdf.js draws in slices of about 15 ms but runs each in an animation frame, where the browser then lays
+ * out and copies the canvas to the screen in the same task. Each slice runs in a task of its own instead,
+ * so the browser draws the frames between them. The switch is pdf.js's own field (no option sets it); if
+ * a later pdf.js lacks it, slices just stay in frames.
+ */
+function sliceInTasks(task: RenderTask) {
+  const internal = (task as unknown as { _internalRenderTask?: { _useRequestAnimationFrame?: boolean } })
+    ._internalRenderTask;
+  if (typeof internal?._useRequestAnimationFrame !== 'boolean') return;
+  internal._useRequestAnimationFrame = false;
+  const channel = new MessageChannel();
+  let next: (() => void) | undefined;
+  channel.port1.onmessage = () => next?.();
+  task.onContinue = (resume: () => void) => {
+    next = resume;
+    channel.port2.postMessage(null);
+  };
+  void task.promise.finally(() => channel.port1.close()).catch(() => undefined);
+}
+
+let cjkLookedUp: Promise<void> | undefined;
+/**
+ * Text in a CJK font the document does not embed falls back to a system font, and the browser's first
+ * lookup of that font holds the main thread for tens of milliseconds. Done in a task of its own while the
+ * worker parses, it stays out of the first drawing slice.
+ */
+function lookUpCjkFallback(): Promise<void> {
+  cjkLookedUp ??= new Promise((resolve) => {
+    setTimeout(() => {
+      const ctx = document.createElement('canvas').getContext('2d');
+      for (const family of ['sans-serif', 'serif']) {
+        if (!ctx) break;
+        ctx.font = `16px ${family}`;
+        ctx.fillText('用户服务协议', 0, 16);
+      }
+      resolve();
+    }, 0);
+  });
+  return cjkLookedUp;
+}
+
 /** Browser and the Android web view alike. */
 export class PdfJsService implements PdfService {
   async open(url: string, onProgress: (fraction: number) => void, signal?: AbortSignal) {
     const [pdfjs, data] = await Promise.all([loadLibrary(), download(url, onProgress, signal)]);
     const task = pdfjs.getDocument({ data, isEvalSupported: false, ...pdfDataUrls() });
+    const fallbackReady = lookUpCjkFallback();
     const doc = await task.promise;
     return {
       numPages: doc.numPages,
@@ -130,7 +175,10 @@ export class PdfJsService implements PdfService {
         canvas.height = Math.floor(viewport.height);
         canvas.style.width = `${cssWidth}px`;
         canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-        await page.render({ canvas, viewport }).promise;
+        await fallbackReady;
+        const rendering = page.render({ canvas, viewport });
+        sliceInTasks(rendering);
+        await rendering.promise;
       },
       destroy: () => void task.destroy(),
     };
