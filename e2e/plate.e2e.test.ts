@@ -22,6 +22,9 @@ async function typeOnKeyboard(page: Page, plate: string) {
   return keyboard;
 }
 
+/** A measure rounded to a tenth of a pixel. */
+const tenths = (v: number | undefined) => (v === undefined ? v : Math.round(v * 10) / 10);
+
 /** Computed colours of one cell: border and fill. */
 const cellColours = (page: Page, cell: number) =>
   page.locator(`[data-cell="${cell}"]`).evaluate((el) => {
@@ -41,7 +44,8 @@ describe('plate input in the controls gallery', () => {
       expect(await pill(page, '渐变绿').getAttribute('aria-pressed')).toBe('true');
       // The keyboard at its design measures on a 375-wide screen.
       const box = await page.locator('[data-key="Q"]').boundingBox();
-      expect([box?.width, box?.height]).toEqual([31, 43]);
+      // Tenths: a sub-pixel residue of the slide-in is not a size.
+      expect([box?.width, box?.height].map(tenths)).toEqual([31, 43]);
       await page.screenshot({ path: artifact('plate-green-keyboard.png'), animations: 'disabled' });
       await key(page, '完成');
       await keyboard.waitFor({ state: 'detached' });
@@ -87,7 +91,7 @@ describe('plate input in the controls gallery', () => {
       await keys.waitFor();
       expect(await keys.getAttribute('data-page')).toBe('0');
       const province = await page.locator('[data-key="京"]').boundingBox();
-      expect([province?.width, province?.height]).toEqual([35, 43]);
+      expect([province?.width, province?.height].map(tenths)).toEqual([35, 43]);
       await page.screenshot({ path: artifact('plate-provinces.png'), animations: 'disabled' });
       for (const k of '粤B1234') await key(page, k);
       await key(page, '省份');
