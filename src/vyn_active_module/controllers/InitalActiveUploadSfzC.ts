@@ -5,7 +5,7 @@ import {
   draftText,
   readUploadDraft,
   storedSlot,
-  writeUploadDraft,
+  writeIdCardDraft,
 } from '../../vyn_normal_module/config/upload_drafts';
 import { isJsonMap, type JsonMap, readText } from '../../vyn_normal_module/models/json_read';
 import { utils } from '../../vyn_normal_module/utils/utils';
@@ -117,13 +117,12 @@ export class InitalActiveUploadSfzC extends ActiveUploadPageC {
   }
 
   setCacheData(): Promise<boolean> {
-    const [portrait, emblem] = this.upload.imageList;
-    Object.assign(this.draft, {
-      sfzZm: portrait?.toJson() ?? null,
-      sfzFm: emblem?.toJson() ?? null,
-      sfzxm: this.row(0).text ?? '',
-      sfzh: this.row(1).text ?? '',
-    });
-    return writeUploadDraft(this.routePlate, this.draft);
+    return writeIdCardDraft(
+      this.routePlate,
+      this.draft,
+      this.upload.imageList,
+      this.row(0).text ?? '',
+      this.row(1).text ?? '',
+    );
   }
 }

@@ -54,3 +54,20 @@ export function storedSlot(draft: JsonMap, key: string): CommonUploadImageDataMo
 export function draftText(draft: JsonMap, key: string): string {
   return readText(draft[key]) ?? '';
 }
+
+/** Puts the ID-card step into the draft (both sides, name, number) and stores it under its plate. */
+export function writeIdCardDraft(
+  plate: string,
+  draft: JsonMap,
+  [portrait, emblem]: readonly (CommonUploadImageDataModel | undefined)[],
+  name: string,
+  idNumber: string,
+): Promise<boolean> {
+  Object.assign(draft, {
+    sfzZm: portrait?.toJson() ?? null,
+    sfzFm: emblem?.toJson() ?? null,
+    sfzxm: name,
+    sfzh: idNumber,
+  });
+  return writeUploadDraft(plate, draft);
+}

@@ -203,6 +203,33 @@ describe('picking a photo', () => {
   });
 });
 
+describe('picking a small photo', () => {
+  it.each([
+    ['a large photo, made small', 300000, 'ok', 'small'],
+    ['a small photo, as it is', 1000, 'ok', 'same'],
+    ['a compression without result', 300000, 'nothing', 'none'],
+    ['an unreadable photo', 300000, 'throws', 'none'],
+  ] as const)(
+    '%s: the overlay closes, then the receiver gets what there is',
+    async (_name, size, outcome, got) => {
+      host();
+      await CurrentSputils.saveCamera(true);
+      cam.photo = async () => new Blob([new Uint8Array(size)], { type: 'image/jpeg' });
+      const sim = installSimImageCompressor();
+      sim.giveNothing = outcome === 'nothing';
+      if (outcome === 'throws')
+        vi.spyOn(sim, 'compressAndGetFile').mockRejectedValue(new Error('unreadable'));
+      const received: ImageFile[] = [];
+      act(() => void PickimageTool.pickSmallImage(navigator.top, (small) => void received.push(small)));
+      await tap('相机');
+      await flush();
+      expect(feedback.current).toBeUndefined();
+      if (got === 'none') expect(received).toEqual([]);
+      else expect(received.map((f) => f.size < size)).toEqual([got === 'small']);
+    },
+  );
+});
+
 describe('compression', () => {
   let sim: SimImageCompressor;
   beforeEach(() => {

@@ -207,6 +207,28 @@ export class PickimageTool {
   }
 
   /**
+   * The source sheet, then the picked photo made small; the loading overlay closes on every outcome
+   * (an unreadable photo counts as none) before `onSmall` gets the photo.
+   */
+  static pickSmallImage(
+    context: BuildContext,
+    onSmall: (small: ImageFile) => void | Promise<void>,
+  ): OverlayHandle {
+    return PickimageTool.showBottomSheetImageSelectTool(context, new ImagePicker(), async (file) => {
+      let small: ImageFile | undefined;
+      try {
+        small = await PickimageTool.imageCompressAndGetFile(file);
+      } catch (error) {
+        // An unreadable photo counts as none picked.
+        log.error('compressing the photo failed', error);
+      } finally {
+        feedback.dismissOverlay();
+      }
+      if (small) await onSmall(small);
+    });
+  }
+
+  /**
    * A JPEG of the photo, smaller the larger it is; photos under 200 KB come back as they are.
    * Nothing for an empty path or when the compression gives no image; an unreadable photo rejects.
    */

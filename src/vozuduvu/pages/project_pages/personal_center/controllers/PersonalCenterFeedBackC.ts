@@ -45,15 +45,9 @@ export class PersonalCenterFeedBackC extends CommonGetXController {
   }
 
   async tapAddImage(): Promise<void> {
-    const { ImagePicker, PickimageTool } = await import('@/vyn_normal_module/utils/PickimageTool');
-    PickimageTool.showBottomSheetImageSelectTool(this.routeEntry, new ImagePicker(), async (file) => {
-      if (!file) {
-        utils.dismissload();
-        return;
-      }
-      const small = await PickimageTool.imageCompressAndGetFile(file);
-      utils.dismissload();
-      if (small && !this.closed) this.addImage(small);
+    const { PickimageTool } = await import('@/vyn_normal_module/utils/PickimageTool');
+    PickimageTool.pickSmallImage(this.routeEntry, (small) => {
+      if (!this.closed) this.addImage(small);
     });
   }
 

@@ -92,15 +92,9 @@ export class PersonalCenterPersonInfoC extends CommonGetXController {
   }
 
   async choosePicEvent(): Promise<void> {
-    const { ImagePicker, PickimageTool } = await import('@/vyn_normal_module/utils/PickimageTool');
-    PickimageTool.showBottomSheetImageSelectTool(this.routeEntry, new ImagePicker(), async (file) => {
-      if (!file) {
-        utils.dismissload();
-        return;
-      }
-      const small = await PickimageTool.imageCompressAndGetFile(file);
-      utils.dismissload();
-      if (!small || this.closed) return;
+    const { PickimageTool } = await import('@/vyn_normal_module/utils/PickimageTool');
+    PickimageTool.pickSmallImage(this.routeEntry, async (small) => {
+      if (this.closed) return;
       this.pickFile.value = small;
       await this.upHeaderFile();
     });

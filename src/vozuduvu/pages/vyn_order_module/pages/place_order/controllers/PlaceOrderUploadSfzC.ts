@@ -4,7 +4,7 @@ import {
   draftText,
   readUploadDraft,
   storedSlot,
-  writeUploadDraft,
+  writeIdCardDraft,
 } from '@/vyn_normal_module/config/upload_drafts';
 import { type JsonMap, readText } from '@/vyn_normal_module/models/json_read';
 import { firstMissing } from '@/vyn_normal_module/utils/upload_checks';
@@ -106,13 +106,12 @@ export class PlaceOrderUploadSfzC extends OrderUploadPageC {
   }
 
   setCacheData(): Promise<boolean> {
-    const [portrait, emblem] = this.upload.imageList;
-    Object.assign(this.draft, {
-      sfzZm: portrait?.toJson() ?? null,
-      sfzFm: emblem?.toJson() ?? null,
-      sfzxm: this.row(0).text ?? '',
-      sfzh: this.row(1).text ?? '',
-    });
-    return writeUploadDraft(this.plateNumber, this.draft);
+    return writeIdCardDraft(
+      this.plateNumber,
+      this.draft,
+      this.upload.imageList,
+      this.row(0).text ?? '',
+      this.row(1).text ?? '',
+    );
   }
 }
