@@ -181,6 +181,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     ...(mode === 'demo' ? { rollupOptions: { input: { main: appEntry, gallery: galleryEntry } } } : {}),
   },
+  // The PDF worker loads pdf.js with dynamic imports, which only an ES module worker can split off.
+  worker: { format: 'es' as const },
   server: { port: 5173 },
   preview: { port: 4173 },
 }));

@@ -120,8 +120,16 @@ describe('SMS login in the browser', () => {
     await close();
   });
 
-  it('downloads and shows the ETC agreement PDF', async () => {
+  it.each([
+    { path: 'in the PDF worker', hide: undefined },
+    // Old Android web views: pdf.js then draws on the main thread.
+    { path: 'on the main thread without OffscreenCanvas', hide: 'OffscreenCanvas' },
+  ])('downloads and shows the ETC agreement PDF $path', async ({ hide }) => {
     const { page, close } = await openPage('/');
+    if (hide) {
+      await page.addInitScript((name) => Reflect.deleteProperty(globalThis, name), hide);
+      await page.reload();
+    }
     await top(page).waitFor();
     const url = await page.evaluate(() => `${location.origin}/demo-api/Protocol/5401001.pdf`);
     await open(page, '/normalModule/pdf', url);
@@ -133,14 +141,17 @@ describe('SMS login in the browser', () => {
       .toBeGreaterThan(0);
     // The heading is in a CJK font the file does not embed: it draws only with pdf.js's character maps.
     await expect.poll(() => headingInk(page), { timeout: 10_000 }).toBeGreaterThan(200);
-    await page.screenshot({ path: artifact('pdf-page.png') });
+    expect(page.workers().some((w) => w.url().includes('pdf_render.worker'))).toBe(!hide);
+    await page.screenshot({ path: artifact(`pdf-page${hide ? '-main-thread' : ''}.png`) });
 
     await page.goBack();
     await open(page, '/normalModule/pdf', `${url.replace('5401001', 'missing')}`);
     // The address answers with something that is not a PDF: its failure text shows.
-    await expect.poll(() => top(page).getByTestId('pdf-failure').textContent()).toMatch(/\S/);
+    await expect
+      .poll(() => top(page).getByTestId('pdf-failure').textContent())
+      .toMatch(/^InvalidPDFException/);
     expect(await top(page).locator('canvas').count()).toBe(0);
-    await page.screenshot({ path: artifact('pdf-failure.png') });
+    await page.screenshot({ path: artifact(`pdf-failure${hide ? '-main-thread' : ''}.png`) });
     await close();
   });
 

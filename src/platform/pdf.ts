@@ -1,4 +1,9 @@
-/** Downloading and drawing PDF documents with pdf.js, loaded on first use outside the first screen. */
+/**
+ * Downloading and drawing PDF documents with pdf.js, loaded on first use outside the first screen. pdf.js
+ * runs in a worker of ours (`pdf_render.worker.ts`) where the web view allows, else on the main thread.
+ */
+import { loadPdfJs } from './pdf_library';
+import { type PdfDataUrls, PdfWorkerClient, type PdfWorkerReady } from './pdf_protocol';
 import { platformService } from './service';
 
 export interface PdfDocumentView {
@@ -18,57 +23,11 @@ export interface PdfService {
   open(url: string, onProgress: (fraction: number) => void, signal?: AbortSignal): Promise<PdfDocumentView>;
 }
 
-type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
-
-/**
- * What the legacy build adds (its core-js polyfills) and the modern build relies on. A web view that has
- * all of it gets the modern build: the same code without the polyfills, whose evaluation alone holds the
- * main thread for a quarter of a second on a slow phone.
- */
-function hasModernFeatures(): boolean {
-  const iterator = (globalThis as { Iterator?: { prototype: object } }).Iterator?.prototype;
-  const needs: [object | undefined, string[]][] = [
-    [Map.prototype, ['getOrInsert', 'getOrInsertComputed']],
-    [WeakMap.prototype, ['getOrInsert', 'getOrInsertComputed']],
-    [Promise, ['try', 'withResolvers']],
-    [URL, ['parse']],
-    [Math, ['sumPrecise']],
-    [JSON, ['rawJSON', 'isRawJSON']],
-    [Uint8Array, ['fromBase64']],
-    [Uint8Array.prototype, ['toBase64', 'toHex', 'setFromBase64', 'setFromHex', 'with']],
-    [ArrayBuffer.prototype, ['detached', 'transfer', 'transferToFixedLength']],
-    [Set.prototype, ['union', 'intersection', 'difference', 'symmetricDifference', 'isSubsetOf']],
-    [iterator, ['map', 'filter', 'take', 'drop', 'flatMap', 'reduce', 'some', 'every', 'find', 'forEach']],
-    [URLSearchParams.prototype, ['size']],
-  ];
-  return needs.every(([owner, names]) => owner !== undefined && names.every((name) => name in owner));
-}
-
-let library: Promise<PdfJs> | undefined;
-/** The legacy build carries what older Android web views lack; current ones get the modern build. */
-function loadLibrary(): Promise<PdfJs> {
-  library ??= (
-    hasModernFeatures()
-      ? Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')])
-      : Promise.all([
-          import('pdfjs-dist/legacy/build/pdf.mjs'),
-          import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
-        ])
-  ).then(([pdfjs, worker]) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-    return pdfjs;
-  });
-  library.catch(() => {
-    library = undefined;
-  });
-  return library;
-}
-
 /**
  * pdf.js's character maps and standard font data, shipped with the build (see vite.config.ts): without
  * them text in non-embedded CJK or standard fonts draws blank or garbled.
  */
-function pdfDataUrls() {
+function pdfDataUrls(): PdfDataUrls {
   const root = new URL(`${import.meta.env.BASE_URL}pdfjs/`, location.href);
   return {
     cMapUrl: new URL('cmaps/', root).href,
@@ -153,35 +112,132 @@ function lookUpCjkFallback(): Promise<void> {
   return cjkLookedUp;
 }
 
+/** Sizes canvas to a drawing of width x height device pixels, shown cssWidth CSS pixels wide. */
+function sizeCanvas(
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+  cssWidth: number,
+  ratio: number,
+) {
+  canvas.width = width;
+  canvas.height = height;
+  canvas.style.width = `${cssWidth}px`;
+  canvas.style.height = `${Math.floor(height / ratio)}px`;
+}
+
+/** Where the PDF worker cannot run: pdf.js on the main thread (its parser still in its own worker). */
+async function openOnMainThread(data: Uint8Array): Promise<PdfDocumentView> {
+  const { pdfjs, parserUrl } = await loadPdfJs();
+  pdfjs.GlobalWorkerOptions.workerSrc = parserUrl;
+  const task = pdfjs.getDocument({ data, isEvalSupported: false, ...pdfDataUrls() });
+  const fallbackReady = lookUpCjkFallback();
+  const doc = await task.promise;
+  return {
+    numPages: doc.numPages,
+    async aspect(n: number) {
+      const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
+      return height / width;
+    },
+    async renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number) {
+      const page = await doc.getPage(n);
+      const base = page.getViewport({ scale: 1 });
+      const ratio = globalThis.devicePixelRatio || 1;
+      const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+      sizeCanvas(canvas, Math.floor(viewport.width), Math.floor(viewport.height), cssWidth, ratio);
+      await fallbackReady;
+      const rendering = page.render({ canvas, viewport });
+      sliceInTasks(rendering);
+      await rendering.promise;
+    },
+    destroy: () => void task.destroy(),
+  };
+}
+
+/** In the PDF worker: the main thread only receives each drawn page and copies it to its canvas. */
+async function openInWorker(client: PdfWorkerClient, data: Uint8Array): Promise<PdfDocumentView> {
+  const { doc, numPages } = await client.request({ type: 'open', data, ...pdfDataUrls() }, [data.buffer]);
+  return {
+    numPages,
+    aspect: (page: number) => client.request({ type: 'aspect', doc, page }),
+    async renderPage(page: number, canvas: HTMLCanvasElement, cssWidth: number) {
+      const ratio = globalThis.devicePixelRatio || 1;
+      const bitmap = await client.request({ type: 'render', doc, page, width: cssWidth * ratio });
+      sizeCanvas(canvas, bitmap.width, bitmap.height, cssWidth, ratio);
+      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+      bitmap.close();
+    },
+    destroy: () => void client.request({ type: 'destroy', doc }).catch(() => undefined),
+  };
+}
+
+/** Whether this web view runs module workers (one that does not ignores the `type` option). */
+function hasModuleWorkers(): boolean {
+  let reads = false;
+  try {
+    // An address that cannot load: the options are read before it is refused.
+    new Worker('http://[', {
+      get type() {
+        reads = true;
+        return 'module' as const;
+      },
+    }).terminate();
+  } catch {
+    // refused, as meant
+  }
+  return reads;
+}
+
+/** The PDF worker, once it said whether it can draw; undefined where it cannot run. */
+function startWorker(): Promise<PdfWorkerClient | undefined> {
+  return new Promise((resolve) => {
+    if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || !hasModuleWorkers()) {
+      resolve(undefined);
+      return;
+    }
+    let started: Worker;
+    try {
+      started = new Worker(new URL('./pdf_render.worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    const refuse = () => {
+      started.terminate();
+      resolve(undefined);
+    };
+    started.onerror = (event) => {
+      event.preventDefault();
+      refuse();
+    };
+    started.onmessage = ({ data }: MessageEvent<PdfWorkerReady>) => {
+      if (data.ok) resolve(new PdfWorkerClient(started));
+      else refuse();
+    };
+  });
+}
+
+let worker: Promise<PdfWorkerClient | undefined> | undefined;
+/**
+ * The PDF worker, started on the first open and kept for the process; a new one once it has failed.
+ * Where it cannot run (no module workers, or no OffscreenCanvas or fonts in workers), undefined.
+ */
+async function pdfWorker(): Promise<PdfWorkerClient | undefined> {
+  worker ??= startWorker();
+  const client = await worker;
+  if (!client?.broken) return client;
+  worker = undefined;
+  return pdfWorker();
+}
+
 /** Browser and the Android web view alike. */
 export class PdfJsService implements PdfService {
   async open(url: string, onProgress: (fraction: number) => void, signal?: AbortSignal) {
-    const [pdfjs, data] = await Promise.all([loadLibrary(), download(url, onProgress, signal)]);
-    const task = pdfjs.getDocument({ data, isEvalSupported: false, ...pdfDataUrls() });
-    const fallbackReady = lookUpCjkFallback();
-    const doc = await task.promise;
-    return {
-      numPages: doc.numPages,
-      async aspect(n: number) {
-        const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
-        return height / width;
-      },
-      async renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number) {
-        const page = await doc.getPage(n);
-        const base = page.getViewport({ scale: 1 });
-        const ratio = globalThis.devicePixelRatio || 1;
-        const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        canvas.style.width = `${cssWidth}px`;
-        canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-        await fallbackReady;
-        const rendering = page.render({ canvas, viewport });
-        sliceInTasks(rendering);
-        await rendering.promise;
-      },
-      destroy: () => void task.destroy(),
-    };
+    const started = pdfWorker();
+    // Without the worker, pdf.js comes in on the main thread while the document downloads.
+    void started.then((client) => (client ? undefined : loadPdfJs())).catch(() => undefined);
+    const [client, data] = await Promise.all([started, download(url, onProgress, signal)]);
+    return client ? openInWorker(client, data) : openOnMainThread(data);
   }
 }
 

@@ -1,0 +1,113 @@
+/**
+ * The PDF worker: pdf.js opens and draws documents here, off the main thread, and sends each drawn page
+ * back as an ImageBitmap. pdf.js's parser runs in a worker of its own, started from this one.
+ */
+import type { PDFDocumentProxy as PdfDocument } from 'pdfjs-dist';
+import { loadPdfJs } from './pdf_library';
+import { type PdfReply, type PdfRequest, type PdfWorkerReady, replyOf } from './pdf_protocol';
+
+interface WorkerScope {
+  fonts?: unknown;
+  postMessage(message: PdfReply | PdfWorkerReady, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent<PdfRequest & { id: number }>) => void) | null;
+}
+const scope = self as unknown as WorkerScope;
+
+/** pdf.js's canvases (patterns, masks, groups) as OffscreenCanvas: a worker has no document. */
+class OffscreenCanvasFactory {
+  create(width: number, height: number) {
+    const canvas = new OffscreenCanvas(width, height);
+    return { canvas, context: canvas.getContext('2d') };
+  }
+  reset(pair: { canvas: OffscreenCanvas }, width: number, height: number) {
+    pair.canvas.width = width;
+    pair.canvas.height = height;
+  }
+  destroy(pair: { canvas: OffscreenCanvas | null; context: unknown }) {
+    if (pair.canvas) {
+      pair.canvas.width = 0;
+      pair.canvas.height = 0;
+    }
+    pair.canvas = null;
+    pair.context = null;
+  }
+}
+
+let library: ReturnType<typeof loadPdfJs> | undefined;
+/** pdf.js, with its parser worker started once for every document. */
+function pdfJs() {
+  library ??= loadPdfJs().then((loaded) => {
+    loaded.pdfjs.GlobalWorkerOptions.workerPort = new Worker(loaded.parserUrl, { type: 'module' });
+    return loaded;
+  });
+  library.catch(() => {
+    library = undefined;
+  });
+  return library;
+}
+
+const documents = new Map<number, { doc: PdfDocument; destroy: () => Promise<void> }>();
+let lastDoc = 0;
+
+function documentOf(id: number): PdfDocument {
+  const entry = documents.get(id);
+  if (!entry) throw new Error('文件已关闭');
+  return entry.doc;
+}
+
+async function answer(request: PdfRequest): Promise<{ value: unknown; transfer?: Transferable[] }> {
+  switch (request.type) {
+    case 'open': {
+      const { pdfjs } = await pdfJs();
+      const { data, cMapUrl, cMapPacked, standardFontDataUrl } = request;
+      const task = pdfjs.getDocument({
+        data,
+        isEvalSupported: false,
+        cMapUrl,
+        cMapPacked,
+        standardFontDataUrl,
+        // pdf.js's own fetch of that data reads the document's address; its parser fetches it instead.
+        useWorkerFetch: true,
+        // Embedded fonts load as this worker's FontFaces; pdf.js needs nothing else of a document.
+        ownerDocument: { fonts: scope.fonts } as unknown as Document,
+        CanvasFactory: OffscreenCanvasFactory,
+      });
+      const doc = await task.promise;
+      const id = ++lastDoc;
+      documents.set(id, { doc, destroy: () => task.destroy() });
+      return { value: { doc: id, numPages: doc.numPages } };
+    }
+    case 'aspect': {
+      const { width, height } = (await documentOf(request.doc).getPage(request.page)).getViewport({
+        scale: 1,
+      });
+      return { value: height / width };
+    }
+    case 'render': {
+      const page = await documentOf(request.doc).getPage(request.page);
+      const viewport = page.getViewport({ scale: request.width / page.getViewport({ scale: 1 }).width });
+      const canvas = new OffscreenCanvas(Math.floor(viewport.width), Math.floor(viewport.height));
+      await page.render({ canvas: canvas as unknown as HTMLCanvasElement, viewport }).promise;
+      const bitmap = canvas.transferToImageBitmap();
+      return { value: bitmap, transfer: [bitmap] };
+    }
+    case 'destroy': {
+      const entry = documents.get(request.doc);
+      documents.delete(request.doc);
+      await entry?.destroy();
+      return { value: null };
+    }
+  }
+}
+
+scope.onmessage = ({ data: { id, ...request } }) => {
+  answer(request as PdfRequest).then(
+    ({ value, transfer }) => scope.postMessage(replyOf(id, { value }), transfer),
+    (error: unknown) => scope.postMessage(replyOf(id, { error })),
+  );
+};
+
+// Old web views lack fonts or OffscreenCanvas in workers: the service then draws on the main thread.
+scope.postMessage({ type: 'ready', ok: typeof OffscreenCanvas === 'function' && scope.fonts !== undefined });
+// pdf.js comes in while the document downloads.
+if (typeof OffscreenCanvas === 'function') void pdfJs().catch(() => undefined);
