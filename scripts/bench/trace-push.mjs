@@ -134,8 +134,40 @@ function report(events) {
     console.log('  -- inclusive');
     for (const [n, d] of [...incl].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40)))
       console.log(`  ${(d / 1000).toFixed(1)} ms  ${n}`);
+    if (process.env.TREE) printTree(inTask, nodes, Number(process.env.TREE_MS ?? 2));
     console.log('  -- self time');
     for (const [n, d] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15))
       console.log(`  ${(d / 1000).toFixed(1)} ms  ${n}`);
   }
+}
+
+/** TREE=1: the task's samples as a call tree, each line a frame with its inclusive time (over TREE_MS). */
+function printTree(inTask, nodes, minMs) {
+  const root = { ms: 0, kids: new Map() };
+  for (let i = 0; i < inTask.length; i++) {
+    const dt = i + 1 < inTask.length ? (inTask[i + 1][0] - inTask[i][0]) / 1000 : 0;
+    const chain = [];
+    for (let n = nodes.get(inTask[i][1]); n; n = nodes.get(n.parent)) {
+      // React walks the fiber tree recursively: one line for the walk, not one per level.
+      if (/^(recursivelyTraverse|commit\w*OnFiber$)/.test(n.callFrame.functionName)) continue;
+      chain.unshift(n.callFrame);
+    }
+    let at = root;
+    at.ms += dt;
+    for (const f of chain) {
+      const key = `${f.functionName || '(anon)'} ${f.url?.split('/').pop() ?? ''}:${f.lineNumber}`;
+      if (!at.kids.has(key)) at.kids.set(key, { ms: 0, kids: new Map() });
+      at = at.kids.get(key);
+      at.ms += dt;
+    }
+  }
+  console.log('  -- call tree');
+  const walk = (node, depth) => {
+    for (const [k, c] of [...node.kids].sort((a, b) => b[1].ms - a[1].ms)) {
+      if (c.ms < minMs) continue;
+      console.log(`  ${'  '.repeat(depth)}${c.ms.toFixed(1)} ${k}`);
+      walk(c, depth + 1);
+    }
+  };
+  walk(root, 0);
 }

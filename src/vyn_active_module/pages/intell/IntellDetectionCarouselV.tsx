@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../framework/frame';
 import { w } from '../../../framework/screen';
 import { assetUrl } from '../../../vyn_normal_module/utils/NormalModuleUtils';
@@ -19,14 +19,15 @@ export function IntellDetectionCarouselV({ c }: { c: IntellDetectionHomeC }): Re
   const page = useRef(c.selectIndex.value);
   const devices = c.deviceList;
   const hasDevices = devices.length > 0;
-  // The carousel comes in the frame after the list: built in the task that draws the rest of the
-  // page, it made that task long enough to hold back the push's slide.
+  // The carousel comes in the frame after the list, built as a transition (in slices between frames):
+  // built in the task that draws the rest of the page, it made that task long enough to hold back the
+  // push's slide.
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!hasDevices || ready) return;
     let live = true;
     afterNextFrame(() => {
-      if (live) setReady(true);
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;
