@@ -28,11 +28,14 @@ const Carousel = observer(function Carousel({ c }: { c: BillHomeRelC }): ReactNo
     };
   }, [c]);
   const width = SizeMacro.screenWidth;
+  // Every page, the last one too, sits 12 in from the left with the next one peeking at the right.
   return (
     <Swiper
       ref={ref}
       className="bill-carousel"
       slideSize={((width - 24) / width) * 100}
+      trackOffset={(12 / width) * 100}
+      stuckAtBoundary={false}
       loop={false}
       autoplay={false}
       defaultIndex={0}

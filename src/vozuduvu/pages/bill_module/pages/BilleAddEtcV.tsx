@@ -71,15 +71,14 @@ export class BilleAddEtcV extends CommonGetXWidget<BilleAddEtcC> {
 
   configInfoInputWidgetS(): ReactNode {
     const c = this.controller;
+    // Each row draws its own divider.
     return c.config.value.rows.map((row) => (
-      <div key={row.title}>
-        <CommonInputWidget
-          model={row}
-          onCode={() => void c.tapCode()}
-          onChange={() => c.configChangeBottonIsCanTap()}
-        />
-        {CommentTools.configlineSpace({ color: LINE })}
-      </div>
+      <CommonInputWidget
+        key={row.title}
+        model={row}
+        onCode={() => void c.tapCode()}
+        onChange={() => c.configChangeBottonIsCanTap()}
+      />
     ));
   }
 }
