@@ -76,6 +76,25 @@ describe('service hall', () => {
     });
   });
 
+  it('a list longer than the screen scrolls between the app bar and the bottom button', async () => {
+    await withPage('/', async ({ page }) => {
+      await openHall(page);
+      await loginInDemo(page, '13900139000');
+      await tapTile(page, 'ETC注销');
+      const rows = top(page).getByTestId('write-off-row');
+      await expect.poll(() => rows.count()).toBe(6);
+      const button = top(page).getByTestId('bottom-btn');
+      const buttonTop = async () => (await button.boundingBox())?.y ?? 0;
+      // The button sits at the foot of the screen, not under the rows.
+      expect(await buttonTop()).toBeGreaterThan(700);
+      await rows.last().scrollIntoViewIfNeeded();
+      const last = await rows.last().boundingBox();
+      expect(last).not.toBeNull();
+      expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(await buttonTop());
+      await page.screenshot({ path: artifact('hall-write-off-list-end.png') });
+    });
+  });
+
   it('the banner runs from right to left and wraps without a visible jump', async () => {
     await withPage('/', async ({ page }) => {
       await openHall(page);
