@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pdfFile } from '../demo/backend/agreement_docs';
 import { artifact, openPage } from './harness';
 
 const topRoute = '.nav-page[data-top="true"]';
@@ -152,6 +153,47 @@ describe('SMS login in the browser', () => {
       .toMatch(/^InvalidPDFException/);
     expect(await top(page).locator('canvas').count()).toBe(0);
     await page.screenshot({ path: artifact(`pdf-failure${hide ? '-main-thread' : ''}.png`) });
+    await close();
+  });
+
+  it('draws a page whose red square is masked by the brightness of a white one', async () => {
+    // pdf.js applies such a mask (a luminosity soft mask) with an SVG filter of the document.
+    const stream = (text: string) => `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
+    const pdf = pdfFile([
+      '',
+      '<< /Type /Catalog /Pages 2 0 R >>',
+      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] /Resources << /ExtGState << /G0 5 0 R >> >> /Contents 4 0 R >>',
+      stream('/G0 gs 1 0 0 rg 20 20 160 160 re f'),
+      '<< /Type /ExtGState /SMask << /Type /Mask /S /Luminosity /G 6 0 R >> >>',
+      stream('1 1 1 rg 0 0 200 200 re f').replace(
+        '<<',
+        '<< /Type /XObject /Subtype /Form /BBox [0 0 200 200] /Group << /S /Transparency /CS /DeviceRGB >>',
+      ),
+    ]);
+    const { page, close } = await openPage('/');
+    await open(
+      page,
+      '/normalModule/pdf',
+      `data:application/pdf;base64,${Buffer.from(pdf).toString('base64')}`,
+    );
+    const first = top(page).locator('canvas[data-page="1"]');
+    const failure = top(page).getByTestId('pdf-failure');
+    const drawnOrFailed = async () =>
+      (await failure.count()) > 0 ||
+      ((await first.count()) > 0 && (await first.evaluate((c: HTMLCanvasElement) => c.height)) > 0);
+    await expect.poll(drawnOrFailed, { timeout: 10_000 }).toBe(true);
+    expect(await failure.count()).toBe(0);
+    const redShare = await first.evaluate((c: HTMLCanvasElement) => {
+      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 0; data && i < data.length; i += 4) {
+        if ((data[i] ?? 0) > 200 && (data[i + 1] ?? 255) < 80 && (data[i + 2] ?? 255) < 80) n++;
+      }
+      return n / (c.width * c.height);
+    });
+    // The square covers (160 / 200)² of the page.
+    expect(redShare).toBeGreaterThan(0.6);
     await close();
   });
 

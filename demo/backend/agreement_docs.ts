@@ -151,8 +151,16 @@ export function demoPdf(pages = 3): Uint8Array {
     const stream = contents[i] ?? '';
     objects[id + 1] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
   });
-  // The comment after the header is ignored by readers; it makes the file large enough to stream.
-  let out = `%PDF-1.4\n%\xE2\xE3\xCF\xD3\n%${'0'.repeat(120_000)}\n`;
+  // Padded: large enough to stream.
+  return pdfFile(objects, 120_000);
+}
+
+/**
+ * A PDF file of objects (object n at index n, from 1; object 1 the catalog). A comment of `padding` bytes
+ * after the header, which readers skip, can make it larger.
+ */
+export function pdfFile(objects: string[], padding = 0): Uint8Array {
+  let out = `%PDF-1.4\n%\xE2\xE3\xCF\xD3\n${padding > 0 ? `%${'0'.repeat(padding)}\n` : ''}`;
   const offsets: number[] = [];
   for (let id = 1; id < objects.length; id++) {
     offsets[id] = out.length;

@@ -3,7 +3,7 @@
  * back as an ImageBitmap. pdf.js's parser runs in a worker of its own, started from this one.
  */
 import type { PDFDocumentProxy as PdfDocument } from 'pdfjs-dist';
-import { loadPdfJs } from './pdf_library';
+import { loadPdfJs, type PdfJs } from './pdf_library';
 import { type PdfReply, type PdfRequest, type PdfWorkerReady, replyOf } from './pdf_protocol';
 
 interface WorkerScope {
@@ -33,13 +33,41 @@ class OffscreenCanvasFactory {
   }
 }
 
-let library: ReturnType<typeof loadPdfJs> | undefined;
-/** pdf.js, with its parser worker started once for every document. */
+/**
+ * pdf.js draws transfer functions and luminosity masks through SVG filters in the document; a worker has
+ * none, so they are left out (as pdf.js does where it has no DOM) rather than failing the page.
+ */
+class NoFilterFactory {
+  addFilter() {
+    return 'none';
+  }
+  addHCMFilter() {
+    return 'none';
+  }
+  addAlphaFilter() {
+    return 'none';
+  }
+  addLuminosityFilter() {
+    return 'none';
+  }
+  addHighlightHCMFilter() {
+    return 'none';
+  }
+  destroy() {}
+}
+
+let library: Promise<{ pdfjs: PdfJs; parser: InstanceType<PdfJs['PDFWorker']> }> | undefined;
+/**
+ * pdf.js, and its parser started once in a worker of its own for every document. The parser is handed to
+ * each document rather than set as pdf.js's global port: a document then never destroys it when it closes,
+ * which would break the other documents and any document opened while it closes.
+ */
 function pdfJs() {
-  library ??= loadPdfJs().then((loaded) => {
-    loaded.pdfjs.GlobalWorkerOptions.workerPort = new Worker(loaded.parserUrl, { type: 'module' });
-    return loaded;
-  });
+  library ??= loadPdfJs().then(({ pdfjs, parserUrl }) => ({
+    pdfjs,
+    // pdf.js's types give the port only its default's type (null).
+    parser: new pdfjs.PDFWorker({ port: new Worker(parserUrl, { type: 'module' }) as unknown as null }),
+  }));
   library.catch(() => {
     library = undefined;
   });
@@ -58,10 +86,11 @@ function documentOf(id: number): PdfDocument {
 async function answer(request: PdfRequest): Promise<{ value: unknown; transfer?: Transferable[] }> {
   switch (request.type) {
     case 'open': {
-      const { pdfjs } = await pdfJs();
+      const { pdfjs, parser } = await pdfJs();
       const { data, cMapUrl, cMapPacked, standardFontDataUrl } = request;
       const task = pdfjs.getDocument({
         data,
+        worker: parser,
         isEvalSupported: false,
         cMapUrl,
         cMapPacked,
@@ -71,6 +100,7 @@ async function answer(request: PdfRequest): Promise<{ value: unknown; transfer?:
         // Embedded fonts load as this worker's FontFaces; pdf.js needs nothing else of a document.
         ownerDocument: { fonts: scope.fonts } as unknown as Document,
         CanvasFactory: OffscreenCanvasFactory,
+        FilterFactory: NoFilterFactory,
       });
       const doc = await task.promise;
       const id = ++lastDoc;
