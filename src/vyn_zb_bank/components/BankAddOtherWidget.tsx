@@ -88,8 +88,8 @@ export class BankAddOtherState extends CommonStateWidget<BankAddOtherProps> {
           </div>
           <div className="zb-line" />
           <div style={{ height: 90 }} />
+          {common_widgets.createCommonBottomBtn('确定', { ontap: () => this.tapBottom(), padding: 0 })}
         </div>
-        {common_widgets.createCommonBottomBtn('确定', { ontap: () => this.tapBottom(), padding: 0 })}
       </div>
     );
   }

@@ -47,10 +47,12 @@ export function ChannelRowWidget({
         </span>
         {signed ? null : <span style={TextStyleMacor.fontRegular(PALETTE.muted, sp(12))}>{look.note}</span>}
       </div>
-      <span style={TextStyleMacor.fontRegular(signed ? PALETTE.muted : PALETTE.zbToSign, sp(14))}>
-        {signed ? '已签约' : '去签约'}
+      <span className="zb-row-state">
+        <span style={TextStyleMacor.fontRegular(signed ? PALETTE.muted : PALETTE.zbToSign, sp(14))}>
+          {signed ? '已签约' : '去签约'}
+        </span>
+        {rowArrow()}
       </span>
-      {rowArrow()}
     </button>
   );
 }

@@ -29,7 +29,10 @@ export function BankCardLine({
   return (
     <span className="zb-form-bank" data-testid="zb-form-bank">
       {icon ? <img src={icon} alt="" width={w(size)} height={w(size)} /> : null}
-      <span style={TextStyleMacor.fontRegular(PALETTE.ink, sp(14))}>{`${name}（${cardNo}）`}</span>
+      <span className="zb-form-bank-text" style={TextStyleMacor.fontRegular(PALETTE.ink, sp(14))}>
+        {name}
+        <span className="zb-nowrap">{`（${cardNo}）`}</span>
+      </span>
     </span>
   );
 }
