@@ -1,6 +1,8 @@
 import { rx, rxList } from '@/framework/rx';
 import { sp } from '@/framework/screen';
 import { CommonGetXController } from '@/jov_normal_widget/NormalGetxController';
+import { PALETTE } from '@/udcomment/palette';
+import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 import { CommonInputModel, CommonInputType } from '@/vyn_normal_module/components/CommonInputWidget';
 import { utils } from '@/vyn_normal_module/utils/utils';
 import { PersionFeedBookImageModel } from '../models/PersionFeedBookImageModel';
@@ -20,6 +22,8 @@ export class PersonalCenterFeedBackC extends CommonGetXController {
     maxLength: 11,
     textAlign: 'left',
     fontSize: sp(16),
+    // A bare field draws its hint like its text; this row's hint is grey, as the description's is.
+    hintStyle: TextStyleMacor.fontRegular(PALETTE.muted, sp(16)),
     isShowLine: false,
   });
   /** Unset until its field reports a change. */

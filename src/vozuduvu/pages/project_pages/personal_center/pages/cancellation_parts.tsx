@@ -38,7 +38,7 @@ export function FootButton({
         height: h(48),
         borderRadius: h(24),
         margin: `${w(16)}px ${w(16)}px ${w(24)}px`,
-        background: dimmed ? '#663E7DF5' : '#3E7DF5',
+        background: dimmed ? 'rgba(62, 125, 245, 0.4)' : '#3E7DF5',
         ...TextStyleMacor.fontMedium('#FFFFFF', sp(16)),
       }}
       onClick={onTap}
