@@ -151,6 +151,36 @@ describe('bills tab', () => {
     });
   });
 
+  it('a device linked from the add card: the carousel starts again at the first card, whose statement is shown', async () => {
+    await withPage('/', async ({ page }) => {
+      await openBills(page);
+      const t = tab(page);
+      // The card drawn 12 in from the left, once the carousel has come to rest.
+      const shownCard = () =>
+        page.evaluate(() => {
+          const cards = document.querySelectorAll('[data-tab-index="2"] [data-testid^="bill-card"]');
+          const shown = [...cards].find((e) => Math.round(e.getBoundingClientRect().left) === 12);
+          return shown?.querySelector('.bill-card-plate')?.textContent ?? shown?.textContent;
+        });
+      await swipe(page, `${TOP_PAGE} .bill-carousel`, -250);
+      await expect.poll(shownCard).toMatch(/^粤B-D12345/);
+      await swipe(page, `${TOP_PAGE} .bill-carousel`, -250);
+      await expect.poll(shownCard).toMatch(/^关联ETC/);
+      await expect.poll(() => t.getByTestId('bill-top').textContent()).toBe('');
+      await t.getByTestId('bill-card-add').click();
+      const top = page.locator(TOP_PAGE);
+      await top.getByTestId('bill-add-form').waitFor();
+      await typePlate(page, '粤C12345');
+      const fields = top.getByTestId('input-field');
+      await fields.nth(0).fill('13800138000');
+      await fields.nth(1).fill('123456');
+      await top.getByText('立即关联').click();
+      await t.getByTestId('bill-card').nth(2).waitFor({ state: 'attached' });
+      await expect.poll(shownCard).toMatch(/^粤B-12345/);
+      await expect.poll(() => t.getByTestId('bill-top').textContent()).toBe('粤B-12345');
+    });
+  });
+
   it('repays a device in the simulator: "支付成功", and the card is settled; the invoice guide opens', async () => {
     await withPage('/', async ({ page, pageErrors }) => {
       await openBills(page);

@@ -29,8 +29,10 @@ const Carousel = observer(function Carousel({ c }: { c: BillHomeRelC }): ReactNo
   }, [c]);
   const width = SizeMacro.screenWidth;
   // Every page, the last one too, sits 12 in from the left with the next one peeking at the right.
+  // A rebuild of the cards makes the first one current, so the carousel starts again at it.
   return (
     <Swiper
+      key={c.generation.value}
       ref={ref}
       className="bill-carousel"
       slideSize={((width - 24) / width) * 100}
