@@ -1,5 +1,5 @@
 import { batch, rx } from '@/framework/rx';
-import { currentToPage } from '@/jov_normal_widget/jov_getx_utils';
+import { currentOffAndToName, currentToPage } from '@/jov_normal_widget/jov_getx_utils';
 import { CommonGetXController } from '@/jov_normal_widget/NormalGetxController';
 import { PageState } from '@/udcomment/PageState';
 import { isJsonMap, readInt } from '@/vyn_normal_module/models/json_read';
@@ -42,9 +42,9 @@ export class VynZbBankHomeC extends CommonGetXController {
     });
   }
 
-  /** A failed or empty list offers "重新加载": it loads again. */
+  /** A failed or empty list: the placeholder's button leaves for linking a device. */
   override tapPlaceHoldWidgetMethod(): void {
-    void this.configData();
+    void currentOffAndToName('/bill/addEtc');
   }
 
   get channels(): SignChannelList[] {

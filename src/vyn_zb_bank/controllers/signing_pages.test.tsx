@@ -86,14 +86,14 @@ describe('signing management home', () => {
   it.each([
     ['an empty list', { Success: true, Data: [] }],
     ['a failed list', { Success: false, Message: '系统繁忙' }],
-  ])('%s shows the placeholder, whose button loads again and stays on the page', async (_, reply) => {
+  ])('%s shows the placeholder, whose button replaces the page by device linking', async (_, reply) => {
     answerPlates(reply);
     await open('/zbBank/home');
     expect(home().pageState.value).toBe(PageState.emptyDataState);
     const before = plateCalls;
     fireEvent.click(screen.getByText('重新加载'));
-    await flush();
-    expect([plateCalls, top()]).toEqual([before + 1, '/zbBank/home']);
+    for (let i = 0; i < 3; i++) await flush();
+    expect([plateCalls, routes().includes('/zbBank/home'), top()]).toEqual([before, false, '/bill/addEtc']);
     expect(toast).not.toHaveBeenCalled();
   });
 });

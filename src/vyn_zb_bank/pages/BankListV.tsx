@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonGetXWidget } from '@/jov_normal_widget/NormaGetxView';
 import { GREY_PAGE_LOOK, type PageLook } from '@/udcomment/page_look';
 import { PALETTE } from '@/udcomment/palette';
+import { SizeMacro } from '@/udcomment/SizeMacro';
 import { TextStyleMacor } from '@/udcomment/TextStyleMacor';
 import { assetUrl } from '@/vyn_normal_module/utils/NormalModuleUtils';
 import { utils } from '@/vyn_normal_module/utils/utils';
@@ -28,7 +29,7 @@ export class BankListV extends CommonGetXWidget<BankListC> {
       <div
         className="zb-scroll vyn-scroll"
         data-testid="zb-bank-list"
-        style={{ paddingTop: 16, height: '100%' }}
+        style={{ paddingTop: 16, paddingBottom: 16 + SizeMacro.bottomBarHeight, height: '100%' }}
       >
         {banks.map((bank, i) => (
           <div key={`${bank.Code}|${bank.Value}`}>
