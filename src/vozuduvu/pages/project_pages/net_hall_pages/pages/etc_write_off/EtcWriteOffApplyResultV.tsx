@@ -15,6 +15,11 @@ const TIPS =
 export class EtcWriteOffApplyResultV extends CommonGetXWidget<EtcWriteOffApplyResultC> {
   protected readonly controllerType = EtcWriteOffApplyResultC;
 
+  /** A second application from the list opens a second result over the first: each keeps its own. */
+  protected override get controllerTag(): string | undefined {
+    return this.routeEntry?.key;
+  }
+
   override get title(): string | undefined {
     return this.controller.titleText;
   }

@@ -146,6 +146,25 @@ describe('the result page and the shared list controller', () => {
     expect(within(page).getByTestId('bottom-btn').textContent).toBe(button);
   });
 
+  it('a second result over the first shows its own outcome, and its arrow closes it alone', async () => {
+    const shown = async (args: { msg: string; isSuccess: boolean }) => {
+      await open('/nethall/etcWriteApplyResult', args);
+      await vi.waitFor(
+        () => expect(within(topPage()).getByTestId('write-off-result-msg').textContent).toBe(args.msg),
+        LOADED,
+      );
+    };
+    await shown({ msg: '第一次', isSuccess: true });
+    await open('/nethall/etcWriteOffList');
+    await shown({ msg: '第二次', isSuccess: false });
+    expect(within(topPage()).getByTestId('bottom-btn').textContent).toBe('返回');
+
+    const bar = topPage().querySelector('.vyn-appbar') as HTMLElement;
+    fireEvent.click(within(bar).getByRole('button', { name: '返回' }));
+    await flush();
+    expect(pages()).toEqual(['/', '/nethall/etcWriteApplyResult', '/nethall/etcWriteOffList']);
+  });
+
   it('"我知道了" reloads the list with the overlay and opens it; the controller goes with the last page', async () => {
     await open('/nethall/etcWriteApplyResult', { msg: '', isSuccess: true });
     await vi.waitFor(
