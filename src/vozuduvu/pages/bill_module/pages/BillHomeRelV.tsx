@@ -14,9 +14,12 @@ import { BillHomeRelC } from '../controllers/BillHomeRelC';
 import { BillHomeRelListV } from './BillHomeRelListV';
 import './bill.css';
 
-/** The header's height: the savings row adds 17. */
+/**
+ * The header's drawn height: 146 with the savings row (19 high, then 10), 129 without. A top bar of
+ * 146 (or 129) less the status bar gets the status bar's height added back, so it never enters here.
+ */
 export function headerHeight(savings: number): number {
-  return (savings !== 0 ? 146 : 129) - SizeMacro.statusBarHeight;
+  return savings !== 0 ? 146 : 129;
 }
 
 const Carousel = observer(function Carousel({ c }: { c: BillHomeRelC }): ReactNode {
