@@ -28,12 +28,15 @@ const VIEWS: Record<DemoOrderState, StateView> = {
   refunded: { OrderState: 8, StatusValue: 0, StatusText: '已退款', buttons: ['BtnAgain'] },
 };
 
-/** Every demo order costs the same: the unit and its postage. */
-const ITEMS = [
-  { ItemId: 1, ItemName: 'ETC设备', PayAmount: 188 },
-  { ItemId: 2, ItemName: '邮寄费用', PayAmount: 10 },
+/** An order costs its unit and the postage; the second product's unit is the cheaper one. */
+const POSTAGE = 10;
+const UNIT_PRICE: Readonly<Record<number, number>> = { 100017: 188, 100032: 158 };
+const unitPrice = (order: DemoOrder) => UNIT_PRICE[order.ProductId ?? 100017] ?? UNIT_PRICE[100017];
+const amountOf = (order: DemoOrder) => unitPrice(order) + POSTAGE;
+const itemsOf = (order: DemoOrder) => [
+  { ItemId: 1, ItemName: 'ETC设备', PayAmount: unitPrice(order) },
+  { ItemId: 2, ItemName: '邮寄费用', PayAmount: POSTAGE },
 ];
-const AMOUNT = 198;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -51,7 +54,7 @@ function row(order: DemoOrder) {
     OrderId: order.OrderId,
     OrderNo: `NO${order.OrderId.slice(2)}`,
     ProductName: '高速智能ETC',
-    Amount: AMOUNT,
+    Amount: amountOf(order),
     PlateNumber: order.PlateNumber,
     PlateColor: order.PlateColor,
     CreateTime: order.CreateTime,
@@ -81,10 +84,10 @@ function detail(order: DemoOrder) {
       PlateColor: order.PlateColor,
       OrderId: order.OrderId,
       ProductId: order.ProductId ?? 1,
-      TotalAmount: AMOUNT,
-      PayAmount: paid ? AMOUNT : 0,
+      TotalAmount: amountOf(order),
+      PayAmount: paid ? amountOf(order) : 0,
       DiscountAmount: 0,
-      Items: ITEMS.map((i) => ({ ...i, IsRefund: order.state === 'refunded' })),
+      Items: itemsOf(order).map((i) => ({ ...i, IsRefund: order.state === 'refunded' })),
     },
     ...(order.RejectMsg ? { RejectMsg: order.RejectMsg } : {}),
     ...(order.ExpressName ? { ExpressName: order.ExpressName } : {}),

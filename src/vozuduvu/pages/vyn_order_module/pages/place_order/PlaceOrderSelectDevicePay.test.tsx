@@ -170,6 +170,16 @@ describe('payment', () => {
     expect(orderDemo.findAny(orderId)?.state).toBe('paid');
   });
 
+  it('the second product paid: the order detail charges its price', async () => {
+    await openProducts(orderId);
+    fireEvent.click(cards()[1] as HTMLElement);
+    await flush();
+    await pay(0);
+    await screen.findByTestId('order-paid-page');
+    fireEvent.click(screen.getByRole('button', { name: '查看订单' }));
+    expect((await screen.findByTestId('order-detail-sum')).textContent).toBe('实付款￥168.00');
+  });
+
   it('a refused trade toasts and keeps the sheet; nothing is paid', async () => {
     await openProducts('OD202405200001');
     await pay(0);
