@@ -156,8 +156,9 @@ describe('SMS login in the browser', () => {
     await close();
   });
 
-  it('draws a page whose red square is masked by the brightness of a white one', async () => {
-    // pdf.js applies such a mask (a luminosity soft mask) with an SVG filter of the document.
+  it('draws a page whose red square is masked by the brightness of a half-white one', async () => {
+    // pdf.js applies such a mask (a luminosity soft mask) with an SVG filter of a document, which its
+    // worker has none of: that page is drawn on the main thread.
     const stream = (text: string) => `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
     const pdf = pdfFile([
       '',
@@ -166,7 +167,7 @@ describe('SMS login in the browser', () => {
       '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] /Resources << /ExtGState << /G0 5 0 R >> >> /Contents 4 0 R >>',
       stream('/G0 gs 1 0 0 rg 20 20 160 160 re f'),
       '<< /Type /ExtGState /SMask << /Type /Mask /S /Luminosity /G 6 0 R >> >>',
-      stream('1 1 1 rg 0 0 200 200 re f').replace(
+      stream('1 1 1 rg 0 0 100 200 re f 0 0 0 rg 100 0 100 200 re f').replace(
         '<<',
         '<< /Type /XObject /Subtype /Form /BBox [0 0 200 200] /Group << /S /Transparency /CS /DeviceRGB >>',
       ),
@@ -184,16 +185,20 @@ describe('SMS login in the browser', () => {
       ((await first.count()) > 0 && (await first.evaluate((c: HTMLCanvasElement) => c.height)) > 0);
     await expect.poll(drawnOrFailed, { timeout: 10_000 }).toBe(true);
     expect(await failure.count()).toBe(0);
-    const redShare = await first.evaluate((c: HTMLCanvasElement) => {
-      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-      let n = 0;
-      for (let i = 0; data && i < data.length; i += 4) {
-        if ((data[i] ?? 0) > 200 && (data[i + 1] ?? 255) < 80 && (data[i + 2] ?? 255) < 80) n++;
-      }
-      return n / (c.width * c.height);
-    });
-    // The square covers (160 / 200)² of the page.
-    expect(redShare).toBeGreaterThan(0.6);
+    const redShare = () =>
+      first.evaluate((c: HTMLCanvasElement) => {
+        const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 0; data && i < data.length; i += 4) {
+          if ((data[i] ?? 0) > 200 && (data[i + 1] ?? 255) < 80 && (data[i + 2] ?? 255) < 80) n++;
+        }
+        return n / (c.width * c.height);
+      });
+    // The square covers (160 / 200)² of the page; the mask's right half is black and hides half of it
+    // (masked by its coverage instead, the whole square would show). On the
+    // main thread the canvas is sized before it is drawn.
+    await expect.poll(redShare, { timeout: 10_000 }).toBeGreaterThan(0.28);
+    expect(await redShare()).toBeLessThan(0.36);
     await close();
   });
 

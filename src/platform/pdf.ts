@@ -3,7 +3,7 @@
  * runs in a worker of ours (`pdf_render.worker.ts`) where the web view allows, else on the main thread.
  */
 import { loadPdfJs } from './pdf_library';
-import { type PdfDataUrls, PdfWorkerClient, type PdfWorkerReady } from './pdf_protocol';
+import { NEEDS_DOCUMENT, type PdfDataUrls, PdfWorkerClient, type PdfWorkerReady } from './pdf_protocol';
 import { platformService } from './service';
 
 export interface PdfDocumentView {
@@ -154,20 +154,38 @@ async function openOnMainThread(data: Uint8Array): Promise<PdfDocumentView> {
   };
 }
 
-/** In the PDF worker: the main thread only receives each drawn page and copies it to its canvas. */
+/**
+ * In the PDF worker: the main thread only receives each drawn page and copies it to its canvas. A page the
+ * worker cannot draw right (it needs a document's SVG filters) is drawn by pdf.js on the main thread, over
+ * the document's bytes fetched back from the worker once.
+ */
 async function openInWorker(client: PdfWorkerClient, data: Uint8Array): Promise<PdfDocumentView> {
   const { doc, numPages } = await client.request({ type: 'open', data, ...pdfDataUrls() }, [data.buffer]);
+  let onMainThread: Promise<PdfDocumentView> | undefined;
+  const mainThread = () => {
+    onMainThread ??= client.request({ type: 'bytes', doc }).then(openOnMainThread);
+    return onMainThread;
+  };
   return {
     numPages,
     aspect: (page: number) => client.request({ type: 'aspect', doc, page }),
     async renderPage(page: number, canvas: HTMLCanvasElement, cssWidth: number) {
       const ratio = globalThis.devicePixelRatio || 1;
-      const bitmap = await client.request({ type: 'render', doc, page, width: cssWidth * ratio });
+      let bitmap: ImageBitmap;
+      try {
+        bitmap = await client.request({ type: 'render', doc, page, width: cssWidth * ratio });
+      } catch (error) {
+        if ((error as Error).name !== NEEDS_DOCUMENT) throw error;
+        return (await mainThread()).renderPage(page, canvas, cssWidth);
+      }
       sizeCanvas(canvas, bitmap.width, bitmap.height, cssWidth, ratio);
       canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
       bitmap.close();
     },
-    destroy: () => void client.request({ type: 'destroy', doc }).catch(() => undefined),
+    destroy: () => {
+      void client.request({ type: 'destroy', doc }).catch(() => undefined);
+      void onMainThread?.then((d) => d.destroy()).catch(() => undefined);
+    },
   };
 }
 

@@ -15,6 +15,8 @@ export type PdfRequest =
   | { type: 'aspect'; doc: number; page: number }
   /** Page drawn `width` device pixels wide, answered with its ImageBitmap. */
   | { type: 'render'; doc: number; page: number; width: number }
+  /** The document's bytes, for a page only the main thread draws right (see `NEEDS_DOCUMENT`). */
+  | { type: 'bytes'; doc: number }
   | { type: 'destroy'; doc: number };
 
 /** What each request is answered with. */
@@ -22,6 +24,7 @@ export interface PdfAnswers {
   open: { doc: number; numPages: number };
   aspect: number;
   render: ImageBitmap;
+  bytes: Uint8Array;
   destroy: null;
 }
 
@@ -40,6 +43,12 @@ export interface PdfPort {
   onmessage: ((event: MessageEvent) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
 }
+
+/**
+ * The name of the error a render answers when the page needs SVG filters of a document (pdf.js draws
+ * luminosity masks and transfer functions with them), which a worker has none of: the main thread draws it.
+ */
+export const NEEDS_DOCUMENT = 'PdfNeedsDocument';
 
 /** The text a page shows for a worker that stopped without saying why. */
 export const WORKER_FAILED = '文件显示失败';

@@ -4,7 +4,7 @@
  */
 import type { PDFDocumentProxy as PdfDocument } from 'pdfjs-dist';
 import { loadPdfJs, type PdfJs } from './pdf_library';
-import { type PdfReply, type PdfRequest, type PdfWorkerReady, replyOf } from './pdf_protocol';
+import { NEEDS_DOCUMENT, type PdfReply, type PdfRequest, type PdfWorkerReady, replyOf } from './pdf_protocol';
 
 interface WorkerScope {
   fonts?: unknown;
@@ -35,25 +35,39 @@ class OffscreenCanvasFactory {
 
 /**
  * pdf.js draws transfer functions and luminosity masks through SVG filters in the document; a worker has
- * none, so they are left out (as pdf.js does where it has no DOM) rather than failing the page.
+ * none. Drawn without them such a page would come out wrong (a mask's dark parts not hiding anything), so
+ * the factory notes that the page needed one, and the page is drawn on the main thread instead.
  */
-class NoFilterFactory {
-  addFilter() {
-    return 'none';
-  }
-  addHCMFilter() {
-    return 'none';
-  }
-  addAlphaFilter() {
-    return 'none';
-  }
-  addLuminosityFilter() {
-    return 'none';
-  }
-  addHighlightHCMFilter() {
-    return 'none';
-  }
-  destroy() {}
+function filtersNoting(used: { filter: boolean }) {
+  return class NotingFilterFactory {
+    addFilter(maps: unknown) {
+      if (maps) used.filter = true;
+      return 'none';
+    }
+    addHCMFilter() {
+      used.filter = true;
+      return 'none';
+    }
+    addAlphaFilter() {
+      used.filter = true;
+      return 'none';
+    }
+    addLuminosityFilter() {
+      used.filter = true;
+      return 'none';
+    }
+    addHighlightHCMFilter() {
+      used.filter = true;
+      return 'none';
+    }
+    destroy() {}
+  };
+}
+
+function needsDocument(): Error {
+  const error = new Error('此页需在主线程绘制');
+  error.name = NEEDS_DOCUMENT;
+  return error;
 }
 
 let library: Promise<{ pdfjs: PdfJs; parser: InstanceType<PdfJs['PDFWorker']> }> | undefined;
@@ -74,13 +88,21 @@ function pdfJs() {
   return library;
 }
 
-const documents = new Map<number, { doc: PdfDocument; destroy: () => Promise<void> }>();
+interface OpenDocument {
+  doc: PdfDocument;
+  /** Its bytes as received: pdf.js hands its own copy over to its parser. */
+  bytes: Uint8Array;
+  /** Set by the filter factory while a page is drawn. */
+  used: { filter: boolean };
+  destroy: () => Promise<void>;
+}
+const documents = new Map<number, OpenDocument>();
 let lastDoc = 0;
 
-function documentOf(id: number): PdfDocument {
+function documentOf(id: number): OpenDocument {
   const entry = documents.get(id);
   if (!entry) throw new Error('文件已关闭');
-  return entry.doc;
+  return entry;
 }
 
 async function answer(request: PdfRequest): Promise<{ value: unknown; transfer?: Transferable[] }> {
@@ -88,8 +110,9 @@ async function answer(request: PdfRequest): Promise<{ value: unknown; transfer?:
     case 'open': {
       const { pdfjs, parser } = await pdfJs();
       const { data, cMapUrl, cMapPacked, standardFontDataUrl } = request;
+      const used = { filter: false };
       const task = pdfjs.getDocument({
-        data,
+        data: data.slice(),
         worker: parser,
         isEvalSupported: false,
         cMapUrl,
@@ -100,26 +123,33 @@ async function answer(request: PdfRequest): Promise<{ value: unknown; transfer?:
         // Embedded fonts load as this worker's FontFaces; pdf.js needs nothing else of a document.
         ownerDocument: { fonts: scope.fonts } as unknown as Document,
         CanvasFactory: OffscreenCanvasFactory,
-        FilterFactory: NoFilterFactory,
+        FilterFactory: filtersNoting(used),
       });
       const doc = await task.promise;
       const id = ++lastDoc;
-      documents.set(id, { doc, destroy: () => task.destroy() });
+      documents.set(id, { doc, bytes: data, used, destroy: () => task.destroy() });
       return { value: { doc: id, numPages: doc.numPages } };
     }
     case 'aspect': {
-      const { width, height } = (await documentOf(request.doc).getPage(request.page)).getViewport({
+      const { width, height } = (await documentOf(request.doc).doc.getPage(request.page)).getViewport({
         scale: 1,
       });
       return { value: height / width };
     }
     case 'render': {
-      const page = await documentOf(request.doc).getPage(request.page);
+      const entry = documentOf(request.doc);
+      const page = await entry.doc.getPage(request.page);
       const viewport = page.getViewport({ scale: request.width / page.getViewport({ scale: 1 }).width });
       const canvas = new OffscreenCanvas(Math.floor(viewport.width), Math.floor(viewport.height));
+      entry.used.filter = false;
       await page.render({ canvas: canvas as unknown as HTMLCanvasElement, viewport }).promise;
+      if (entry.used.filter) throw needsDocument();
       const bitmap = canvas.transferToImageBitmap();
       return { value: bitmap, transfer: [bitmap] };
+    }
+    case 'bytes': {
+      const bytes = documentOf(request.doc).bytes.slice();
+      return { value: bytes, transfer: [bytes.buffer] };
     }
     case 'destroy': {
       const entry = documents.get(request.doc);
