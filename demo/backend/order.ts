@@ -169,7 +169,7 @@ function createOrder({ body, user }: DemoCall): Envelope {
   if (linked) return refuseWith('该车牌已关联ETC设备，无需重复办理', { WaitLastOrder: false });
   const earlier = list.find((o) => o.PlateNumber === plate && !orderDemo.isClosed(o));
   if (earlier?.state === 'unpaid') {
-    return refuseWith('该车牌有一笔未完成的订单，是否继续办理？', {
+    return refuseWith('该车牌有未完成的订单，是否继续办理？', {
       WaitLastOrder: true,
       AllowUpdateLastOrder: true,
       OrderId: earlier.OrderId,

@@ -247,7 +247,7 @@ describe('the create request', () => {
     await settle();
     await c.tapSure();
     await settle();
-    expect(buttons().at(-1)).toEqual(['该车牌有一笔未完成的订单，是否继续办理？', '查看订单', '继续办理']);
+    expect(buttons().at(-1)).toEqual(['该车牌有未完成的订单，是否继续办理？', '查看订单', '继续办理']);
     c.rows[3].text = '人民路200号';
     popOptions().at(-1)?.onSureTap?.();
     await settle();
