@@ -113,7 +113,11 @@ export function PopDialogWidget({
       )}
       {title !== undefined ? Gaps.vGap10 : Gaps.vGap5}
       {msgwidget ?? (
-        <p className="vyn-text" data-testid="dialog-msg" style={{ ...dialogText, alignSelf: 'center' }}>
+        <p
+          className="vyn-text vyn-text-balanced"
+          data-testid="dialog-msg"
+          style={{ ...dialogText, alignSelf: 'center' }}
+        >
           {msg ?? ''}
         </p>
       )}

@@ -276,7 +276,7 @@ function NormalPopWidget(props: NormalPopOptions): ReactNode {
       <div data-testid="pop-gap" style={{ height: title !== undefined ? 10 : 5, flex: 'none' }} />
       {msg !== undefined ? (
         <p
-          className="vyn-text"
+          className="vyn-text vyn-text-balanced"
           data-testid="pop-msg"
           style={{ ...TextStyleMacor.fontMedium(c.msg, sp(14)), textAlign: 'center' }}
         >
