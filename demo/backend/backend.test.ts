@@ -135,6 +135,15 @@ describe('login and tokens', () => {
     expect(json.Data).toEqual({ DiscountMoney: 0, DevInfoList: [] });
   });
 
+  it("lists the seeded user's devices each with a picture the app serves", async () => {
+    const { token } = await login();
+    const { json } = await post('/MiniApp/TransitBill/QueryUserBillDevInfo', GLOBALS, token);
+    const list = (json.Data as { DevInfoList: { DevInfo: { PicUrl: string } }[] }).DevInfoList;
+    expect(list.length).toBeGreaterThan(0);
+    for (const { DevInfo } of list)
+      expect(DevInfo.PicUrl).toMatch(/^https?:\/\/.+\/dev_(san_dai|wu_ka)\.png$/);
+  });
+
   it('keeps logins and registered numbers across a reload of the demo, and forgets them on reset', async () => {
     const seeded = await login();
     const fresh = await login('13900000002');

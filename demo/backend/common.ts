@@ -2,16 +2,20 @@ import { activeApplyDemo } from './active';
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
-import { demoState, randomHex } from './state';
+import { demoDevicePicture, demoState, randomHex } from './state';
 
 /** The shared calls of the common module and the user's devices. */
-const commonEndpoints: Endpoint[] = [
+const commonEndpoints = (origin: string): Endpoint[] => [
   {
     path: '/MiniApp/TransitBill/QueryUserBillDevInfo',
     auth: 'required',
     handle: ({ user }) => {
       const devices = demoState.devices.get(user?.UserId ?? '') ?? [];
-      return envelope.ok({ DiscountMoney: devices.length > 0 ? 36.8 : 0, DevInfoList: devices });
+      const DevInfoList = devices.map((d) => ({
+        ...d,
+        DevInfo: { ...d.DevInfo, PicUrl: demoDevicePicture(d.DevInfo, origin) },
+      }));
+      return envelope.ok({ DiscountMoney: devices.length > 0 ? 36.8 : 0, DevInfoList });
     },
   },
   {
@@ -43,4 +47,4 @@ const commonEndpoints: Endpoint[] = [
   },
 ];
 
-export const commonModule: DemoModule = { endpoints: () => commonEndpoints };
+export const commonModule: DemoModule = { endpoints: (baseUrl) => commonEndpoints(new URL(baseUrl).origin) };

@@ -7,7 +7,7 @@
 import type { Endpoint } from './contract';
 import { envelope } from './envelope';
 import type { DemoModule } from './module';
-import { type DemoDevice, demoState } from './state';
+import { demoDevicePicture, demoState } from './state';
 
 const DEV_CHECK = '/MiniApp/LornVeck/AfterSale/DevCheckController/';
 
@@ -78,11 +78,6 @@ export const intellDemo = {
   },
 };
 
-function devicePicture(device: DemoDevice['DevInfo'], origin: string): string {
-  if (device.PicUrl) return device.PicUrl;
-  return `${origin}/${IMAGES}${device.ObuVersion === 2 ? 'dev_wu_ka.png' : 'dev_san_dai.png'}`;
-}
-
 function stateOf(body: Record<string, unknown>): Record<string, CheckInfo> {
   const name = typeof body.BluetoothName === 'string' ? body.BluetoothName : '';
   const plate = typeof body.PlateNumber === 'string' ? body.PlateNumber : '';
@@ -111,7 +106,7 @@ function endpoints(baseUrl: string): Endpoint[] {
             DevName: d.DevName,
             PlateNumber: d.PlateNumber,
             BluetoothName: d.BluetoothName,
-            PicUrl: devicePicture(d, origin),
+            PicUrl: demoDevicePicture(d, origin),
             OrderNo: d.OrderNo,
           }));
           return envelope.ok({ DevList });

@@ -44,6 +44,14 @@ export interface LoggedRequest {
 }
 
 /** The seeded account: log in with this number and the code below. */
+const DEVICE_PICTURES = 'packages/vyn_active_module/assets/images/intell/demo/';
+
+/** A device's picture: its own address, else the demo's picture of its generation (none is seeded). */
+export function demoDevicePicture(device: DemoDevice['DevInfo'], origin: string): string {
+  if (device.PicUrl) return device.PicUrl;
+  return `${origin}/${DEVICE_PICTURES}${device.ObuVersion === 2 ? 'dev_wu_ka.png' : 'dev_san_dai.png'}`;
+}
+
 export const DEMO_PHONE = '13800138000';
 /** Demo mode accepts this one code for every number (no SMS is sent). */
 export const DEMO_SMS_CODE = '123456';
