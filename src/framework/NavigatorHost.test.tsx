@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, TRANSITION_MS } from './NavigatorHost';
 import { navigator } from './navigator';
@@ -52,30 +52,6 @@ describe('navigator host', () => {
     expect(container.querySelectorAll('.nav-page')).toHaveLength(1);
     expect(screen.getByText('root:1')).toBeInTheDocument();
     vi.useRealTimers();
-  });
-
-  it("draws a page whose code is in after the push, not in the push's own update", () => {
-    navigator.setRoutes([
-      { name: '/', page: pageOf('root') },
-      { name: '/a', page: pageOf('a') },
-    ]);
-    navigator.start('/');
-    // What each commit left of the pushed page: absent, there but not drawn, or drawn.
-    const commits: string[] = [];
-    const seen = () => {
-      const page = document.querySelector('.nav-page[data-route="/a"]');
-      commits.push(!page ? 'absent' : page.textContent === '' ? 'undrawn' : 'drawn');
-    };
-    render(
-      <Profiler id="host" onRender={seen}>
-        <NavigatorHost />
-      </Profiler>,
-    );
-    act(() => {
-      void navigator.push('/a');
-    });
-    // The push itself only places the page; its drawing, a transition, is a later update of its own.
-    expect(commits.filter((c) => c !== 'absent').slice(0, 2)).toEqual(['undrawn', 'drawn']);
   });
 
   it('draws the pages below no more while a page is pushed, slides in and is popped', async () => {

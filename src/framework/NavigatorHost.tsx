@@ -74,16 +74,14 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
         if (leaving.length > 0) timer.current = setTimeout(() => setView(settled), TRANSITION_MS);
         return;
       }
-      setView({ entries: now, leaving, entering: pushed.key, phase: 'wait' });
+      setView({ entries: now, leaving, entering: pushed.key, phase: pushed.drawable ? 'wait' : 'hold' });
       // The page's first drawing is a transition: React builds it in slices between frames instead of
-      // holding the main thread for the whole page (the page below stays in view meanwhile). Also when
-      // its code is already in: drawn in the push's own update, it was built in one task.
-      const hold = () =>
+      // holding the main thread for the whole page (the page below stays in view meanwhile).
+      void pushed.drawable?.then(() =>
         startTransition(() =>
           setView((v) => (v.entering === pushed.key && v.phase === 'wait' ? { ...v, phase: 'hold' } : v)),
-        );
-      if (pushed.drawable) void pushed.drawable.then(hold);
-      else hold();
+        ),
+      );
     };
     sync();
     const off = nav.subscribe(sync);

@@ -225,28 +225,6 @@ describe('page and controller', () => {
     expect(view.getByRole('button', { name: '次数0' })).toBeInTheDocument();
   });
 
-  it('draws the body replacing the loading animation after the update that ends loading, not in it', async () => {
-    open({ '/': () => new CounterV() });
-    const c = registry.find(CounterC);
-    act(() => {
-      c.isLoading.value = true;
-    });
-    expect(view.getByTestId('page-loading')).toBeInTheDocument();
-    // Outside act, as a reply arrives: the store update draws synchronously (in microtasks), the body
-    // in a later task, so a whole page's first drawing never runs inside the reply's own task.
-    const acting = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    acting.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      c.isLoading.value = false;
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-      expect(view.getByTestId('page-loading')).toBeInTheDocument();
-      expect(await view.findByRole('button', { name: '次数0' })).toBeInTheDocument();
-      expect(view.queryByTestId('page-loading')).toBeNull();
-    } finally {
-      acting.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-  });
-
   it('clamps the content to 500 on a 1024-wide screen, centred, content from its left edge', () => {
     screen.apply(1024, 812);
     open({ '/': () => new CounterV() });

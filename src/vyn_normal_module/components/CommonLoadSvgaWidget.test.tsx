@@ -17,7 +17,13 @@ function fakePlayer() {
     play: vi.fn(async () => ({ destroy, pause, resume })),
   };
   svga.install(service);
-  return { service, destroy, pause, resume, decoded: (movie: object = {}) => act(async () => finish(movie)) };
+  // The player starts in a task after the decoding's.
+  const decoded = (movie: object = {}) =>
+    act(async () => {
+      finish(movie);
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { service, destroy, pause, resume, finish: (movie: object) => finish(movie), decoded };
 }
 
 describe('animation source', () => {
@@ -43,6 +49,21 @@ describe('CommonLoadSvgaWidget', () => {
     expect(service.decode).toHaveBeenCalledTimes(1);
     await decoded();
     expect(service.play).toHaveBeenCalledWith(container.querySelector('canvas'), {});
+    unmount();
+    expect(destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the player in a task of its own, not in the one that drew the page', async () => {
+    const { service, finish, destroy } = fakePlayer();
+    const { unmount } = render(<CommonLoadSvgaWidget path="https://cdn.example.com/a.svga" />);
+    // A movie decoded before (the loading animation of every page is decoded once).
+    await act(async () => {
+      finish({});
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(service.play).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(service.play).toHaveBeenCalledTimes(1);
     unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
   });

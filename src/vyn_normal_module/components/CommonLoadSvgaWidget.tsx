@@ -1,4 +1,5 @@
 import { createRef, type ReactNode } from 'react';
+import { delay } from '../../framework/frame';
 import { log } from '../../framework/log';
 import { watchPageShown } from '../../framework/page_shown';
 import { NormalState } from '../../jov_normal_widget/NormalState';
@@ -50,6 +51,9 @@ export class CommonLoadSvgaWidgetState extends NormalState<Props> {
     const current = () => this.mounted && generation === this.generation;
     try {
       const movie = await svga().decode(svgaSourceUrl(this.path));
+      // Starting the player (its first frame drawn) waits for a task of its own: with the movie already
+      // decoded it ran inside the task that drew the page, a long one on a slow phone.
+      await delay(0);
       const canvas = this.canvas.current;
       if (!current() || !canvas) return;
       const playback = await svga().play(canvas, movie);
