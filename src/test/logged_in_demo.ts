@@ -4,8 +4,11 @@ import { utils } from '../vyn_normal_module/utils/utils';
 import { loginAsDemoUser } from './demo_login';
 import { bootApp, settle, startDemoServer } from './net_harness';
 
-export function startLoggedInDemo(): { toast: () => MockInstance<typeof utils.showtoastmsg> } {
-  startDemoServer();
+export function startLoggedInDemo(): {
+  server: ReturnType<typeof startDemoServer>;
+  toast: () => MockInstance<typeof utils.showtoastmsg>;
+} {
+  const server = startDemoServer();
   let toast: MockInstance<typeof utils.showtoastmsg>;
   beforeEach(async () => {
     await bootApp();
@@ -14,5 +17,5 @@ export function startLoggedInDemo(): { toast: () => MockInstance<typeof utils.sh
     toast = vi.spyOn(utils, 'showtoastmsg');
   });
   afterEach(() => vi.restoreAllMocks());
-  return { toast: () => toast };
+  return { server, toast: () => toast };
 }

@@ -1,29 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/framework/navigator';
 import { bankCalls, sentKeys } from '@/test/bank_calls';
 import { openController } from '@/test/controllers';
-import { loginAsDemoUser } from '@/test/demo_login';
-import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
+import { startLoggedInDemo } from '@/test/logged_in_demo';
+import { BASE, settle } from '@/test/net_harness';
 import { fileTypeOf, isWithoutOcr } from '@/vyn_normal_module/models/CommonUploadImageDataModel';
 import { utils } from '@/vyn_normal_module/utils/utils';
 import { BankSelectCareerWidget } from '../components/BankSelectCareerWidget';
 import { BUILT_IN_OCCUPATIONS } from '../config/ZbAccountConfig';
 import { BankAuthC } from './BankAuthC';
 
-const server = startDemoServer();
-let toast: MockInstance<typeof utils.showtoastmsg>;
-
-beforeEach(async () => {
-  await bootApp();
-  await loginAsDemoUser();
-  toast = vi.spyOn(utils, 'showtoastmsg');
-});
+const { server, toast: toastSpy } = startLoggedInDemo();
 
 const PLATE = { PlateNumber: '粤B12345', PlateColor: 0 };
 const openAuth = () => openController('/zbBank/auth', BankAuthC, PLATE);
-const toasts = () => toast.mock.calls.map((call) => call[0]);
+const toasts = () => toastSpy().mock.calls.map((call) => call[0]);
 const calls = bankCalls;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 

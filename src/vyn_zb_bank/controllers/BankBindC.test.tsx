@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/framework/navigator';
 import { bankCalls, sentKeys } from '@/test/bank_calls';
 import { openController } from '@/test/controllers';
-import { loginAsDemoUser } from '@/test/demo_login';
-import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
+import { startLoggedInDemo } from '@/test/logged_in_demo';
+import { BASE, settle } from '@/test/net_harness';
 import { typeInto } from '@/test/typing';
 import { comment_pop_dia_log_widget } from '@/udcomment/comment_pop_dia_log_widget';
-import { utils } from '@/vyn_normal_module/utils/utils';
 import { BankAddOtherWidget } from '../components/BankAddOtherWidget';
 import { builtInBanks, customBank } from '../config/ZbAccountConfig';
 import { bankCardForm } from '../pages/BankBindV';
@@ -16,14 +15,7 @@ import { BankBindC } from './BankBindC';
 import { groupedCardNo } from './BankCardFormC';
 import { BankListC } from './BankListC';
 
-const server = startDemoServer();
-let toast: MockInstance<typeof utils.showtoastmsg>;
-
-beforeEach(async () => {
-  await bootApp();
-  await loginAsDemoUser();
-  toast = vi.spyOn(utils, 'showtoastmsg');
-});
+const { server, toast: toastSpy } = startLoggedInDemo();
 
 /** What the identity page hands over after RegditUser. */
 const OPENING = {
@@ -35,7 +27,7 @@ const OPENING = {
   UserId: 'ZBU0001',
 };
 const openBind = (args: unknown = OPENING) => openController('/zbBank/bind', BankBindC, args);
-const toasts = () => toast.mock.calls.map((call) => call[0]);
+const toasts = () => toastSpy().mock.calls.map((call) => call[0]);
 const calls = bankCalls;
 const [BOC, , , , , , , , , , , , , , , CUSTOM] = builtInBanks();
 

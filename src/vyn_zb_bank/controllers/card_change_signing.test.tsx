@@ -1,12 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/framework/navigator';
 import { bankCalls, sentKeys } from '@/test/bank_calls';
 import { openController } from '@/test/controllers';
-import { loginAsDemoUser } from '@/test/demo_login';
-import { BASE, bootApp, settle, startDemoServer } from '@/test/net_harness';
+import { startLoggedInDemo } from '@/test/logged_in_demo';
+import { BASE, settle } from '@/test/net_harness';
 import { comment_pop_dia_log_widget } from '@/udcomment/comment_pop_dia_log_widget';
-import { utils } from '@/vyn_normal_module/utils/utils';
 import { customBank } from '../config/ZbAccountConfig';
 import { BankBindC } from './BankBindC';
 import { groupedCardNo } from './BankCardFormC';
@@ -16,16 +15,9 @@ import { WalletC } from './WalletC';
 import { WalletSignC } from './WalletSignC';
 import { WalletSignSuccessC } from './WalletSignSuccessC';
 
-const server = startDemoServer();
-let toast: MockInstance<typeof utils.showtoastmsg>;
+const { server, toast: toastSpy } = startLoggedInDemo();
 
-beforeEach(async () => {
-  await bootApp();
-  await loginAsDemoUser();
-  toast = vi.spyOn(utils, 'showtoastmsg');
-});
-
-const toasts = () => toast.mock.calls.map((call) => call[0]);
+const toasts = () => toastSpy().mock.calls.map((call) => call[0]);
 /** The demo user's account in use on 粤BD12345. */
 const CONTRACT = 'ZB202401010001';
 

@@ -1,19 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { loginAsDemoUser } from '@/test/demo_login';
-import { BASE, bootApp, startDemoServer } from '@/test/net_harness';
+import { describe, expect, it, vi } from 'vitest';
+import { startLoggedInDemo } from '@/test/logged_in_demo';
+import { BASE } from '@/test/net_harness';
 import { PageState } from '@/udcomment/PageState';
 import { utils } from '@/vyn_normal_module/utils/utils';
 import { ZbVm } from './ZbVm';
 
-const server = startDemoServer();
-let toast: MockInstance<typeof utils.showtoastmsg>;
-
-beforeEach(async () => {
-  await bootApp();
-  await loginAsDemoUser();
-  toast = vi.spyOn(utils, 'showtoastmsg');
-});
+const { server, toast: toastSpy } = startLoggedInDemo();
 
 const answer = (name: string, reply: Record<string, unknown>) =>
   server.use(http.post(`${BASE}/MiniApp/ZbBank/${name}`, () => HttpResponse.json(reply)));
@@ -38,7 +31,7 @@ describe('the signing view-model', () => {
     answer('ZbSignPlateList', reply);
     const state = await new ZbVm().configSignPlateList();
     expect([state.plateList.length, state.pageState]).toEqual([count, pageState]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastSpy()).not.toHaveBeenCalled();
   });
 
   it('reads a vehicle leniently: a channel without "SignState" counts as signed, 0 and 2 do not', async () => {
@@ -68,7 +61,7 @@ describe('the signing view-model', () => {
     answer('ZbBankSignDetail', { Success: false, Message: 'x' });
     const failed = await new ZbVm().configBankSignDetailv(0, '粤A1');
     expect([failed.pageState, failed.bankList, failed.stopBankList]).toEqual([PageState.errorState, [], []]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastSpy()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -84,7 +77,7 @@ describe('the signing view-model', () => {
     answer('ZbWxSignDetail', reply);
     const state = await new ZbVm().configWxSignDetail(0, '粤A1');
     expect([state.pageState, state.wxDetail?.PhoneNumber]).toEqual([pageState, phone]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastSpy()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -93,7 +86,7 @@ describe('the signing view-model', () => {
   ])('the preferred channel shows the server message either way (%j)', async (reply, ok) => {
     answer('ZbSetDefaultPay', reply);
     expect(await new ZbVm().configSetDefaultPay(2, 0, '粤A1')).toBe(ok);
-    expect(toast.mock.calls.map((c) => c[0])).toEqual([reply.Message]);
+    expect(toastSpy().mock.calls.map((c) => c[0])).toEqual([reply.Message]);
   });
 });
 
@@ -116,7 +109,7 @@ describe('the account view-model', () => {
     );
     expect(result).toEqual(data);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(toastSpy().mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
   it.each([
@@ -140,7 +133,7 @@ describe('the account view-model', () => {
       });
       expect(list[1]?.Url).toBe('http://content.test/icon/bank/ICBC.png');
     } else expect(list.map((b) => b.Value)).toEqual(expected);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastSpy()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -153,7 +146,7 @@ describe('the account view-model', () => {
       const row = { tapDownTime: vi.fn() };
       await new ZbVm().configSendMsgForOpenAcct('13800138000', { current: row as never }, 'U1');
       expect(row.tapDownTime).toHaveBeenCalledTimes(counts);
-      expect(toast.mock.calls.map((c) => c[0])).toEqual([reply.Message]);
+      expect(toastSpy().mock.calls.map((c) => c[0])).toEqual([reply.Message]);
     },
   );
 });
