@@ -32,7 +32,13 @@ const headingInk = (page: Page) =>
         ?.getImageData(x, y, Math.floor(140 * scale), Math.floor(32 * scale)).data;
       let dark = 0;
       for (let i = 0; data && i < data.length; i += 4) {
-        if ((data[i] ?? 255) + (data[i + 1] ?? 255) + (data[i + 2] ?? 255) < 384) dark++;
+        // Opaque and dark: an undrawn canvas is transparent black.
+        if (
+          (data[i + 3] ?? 0) > 128 &&
+          (data[i] ?? 255) + (data[i + 1] ?? 255) + (data[i + 2] ?? 255) < 384
+        ) {
+          dark++;
+        }
       }
       return dark;
     });
@@ -138,8 +144,8 @@ describe('SMS login in the browser', () => {
     expect(await pdf.getByTestId('app-bar').textContent()).toContain('用户服务协议');
     await expect.poll(() => pdf.locator('canvas[data-page]').count(), { timeout: 10_000 }).toBe(3);
     await expect
-      .poll(() => pdf.locator('canvas[data-page="1"]').evaluate((c: HTMLCanvasElement) => c.height))
-      .toBeGreaterThan(0);
+      .poll(() => pdf.locator('canvas[data-page="1"][data-drawn]').count(), { timeout: 10_000 })
+      .toBe(1);
     // The heading is in a CJK font the file does not embed: it draws only with pdf.js's character maps.
     await expect.poll(() => headingInk(page), { timeout: 10_000 }).toBeGreaterThan(200);
     expect(page.workers().some((w) => w.url().includes('pdf_render.worker'))).toBe(!hide);
@@ -182,7 +188,7 @@ describe('SMS login in the browser', () => {
     const failure = top(page).getByTestId('pdf-failure');
     const drawnOrFailed = async () =>
       (await failure.count()) > 0 ||
-      ((await first.count()) > 0 && (await first.evaluate((c: HTMLCanvasElement) => c.height)) > 0);
+      (await top(page).locator('canvas[data-page="1"][data-drawn]').count()) > 0;
     await expect.poll(drawnOrFailed, { timeout: 10_000 }).toBe(true);
     expect(await failure.count()).toBe(0);
     const redShare = () =>
@@ -195,8 +201,7 @@ describe('SMS login in the browser', () => {
         return n / (c.width * c.height);
       });
     // The square covers (160 / 200)² of the page; the mask's right half is black and hides half of it
-    // (masked by its coverage instead, the whole square would show). On the
-    // main thread the canvas is sized before it is drawn.
+    // (masked by its coverage instead, the whole square would show).
     await expect.poll(redShare, { timeout: 10_000 }).toBeGreaterThan(0.28);
     expect(await redShare()).toBeLessThan(0.36);
     await close();

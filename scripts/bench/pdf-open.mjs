@@ -17,7 +17,7 @@ await withBench(async ({ newPage }) => {
       });
     });
     await s.page.waitForFunction(
-      () => (document.querySelector('.nav-page[data-top="true"] canvas[data-page="1"]')?.height ?? 0) > 0,
+      () => document.querySelector('.nav-page[data-top="true"] canvas[data-page="1"][data-drawn]') !== null,
       undefined,
       { timeout: 60_000 },
     );

@@ -108,7 +108,10 @@ function PdfPages({ doc, onFail }: { doc: PdfDocumentView; onFail: (text: string
           if (drawn.has(n)) continue;
           drawn.add(n);
           const canvas = canvases[n - 1];
-          if (canvas) await doc.renderPage(n, canvas, width);
+          if (!canvas) continue;
+          await doc.renderPage(n, canvas, width);
+          // Until then the canvas is a blank placeholder of the page's shape.
+          canvas.dataset.drawn = 'true';
         }
       } catch (error) {
         if (!cancelled) onFail(String(error));

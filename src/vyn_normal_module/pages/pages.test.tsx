@@ -206,6 +206,8 @@ describe('PDF page', () => {
       await act(async () => report?.([{ target: canvases[1] as Element, isIntersecting: false }]));
       expect(pdf.rendered).toEqual([1, 3]);
       expect(watched).toEqual(canvases.slice(1));
+      // Drawn pages say so; the one not drawn yet is still a placeholder.
+      expect(canvases.map((c) => c.dataset.drawn)).toEqual(['true', undefined, 'true']);
     } finally {
       vi.unstubAllGlobals();
     }
