@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycle } from '../../framework/lifecycle';
 import { NavigatorHost } from '../../framework/NavigatorHost';
 import { navigator } from '../../framework/navigator';
@@ -41,6 +41,10 @@ describe('animation source', () => {
 });
 
 describe('CommonLoadSvgaWidget', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('plays the decoded animation on its canvas and stops it when removed', async () => {
     const { service, destroy, decoded } = fakePlayer();
     const { container, unmount } = render(
@@ -54,6 +58,7 @@ describe('CommonLoadSvgaWidget', () => {
   });
 
   it('starts the player in a task of its own, not in the one that drew the page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { service, finish, destroy } = fakePlayer();
     const { unmount } = render(<CommonLoadSvgaWidget path="https://cdn.example.com/a.svga" />);
     // A movie decoded before (the loading animation of every page is decoded once).
@@ -62,7 +67,7 @@ describe('CommonLoadSvgaWidget', () => {
       for (let i = 0; i < 10; i++) await Promise.resolve();
     });
     expect(service.play).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(service.play).toHaveBeenCalledTimes(1);
     unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
