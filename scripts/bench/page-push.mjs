@@ -67,18 +67,19 @@ await withBench(async ({ newPage }) => {
       results.get(route).push({ cold, warm, r, over50 });
       console.log(
         `run ${i + 1} ${route}: cold ${cold.empty} empty frames (${cold.ms} ms); warm longest ${r.longest} ms, ` +
-          `${over50.length} over 50 ms, largest frame gap ${r.maxFrameGap} ms`,
+          `${over50.length} over 50 ms, largest frame gap ${r.maxFrameGap} ms, slide ended ${warm.ms} ms after the push`,
       );
     }
     await s.close();
   }
   console.log(
-    '\nmedians: page | empty frames (cold) | longest task (warm) | tasks over 50 ms | largest frame gap',
+    '\nmedians: page | empty frames (cold) | longest task (warm) | tasks over 50 ms | largest frame gap | slide ended',
   );
   for (const [route, rs] of results) {
     console.log(
       `${route} | ${median(rs.map((x) => x.cold.empty))} | ${median(rs.map((x) => x.r.longest))} ms | ` +
-        `${median(rs.map((x) => x.over50.length))} | ${median(rs.map((x) => x.r.maxFrameGap))} ms`,
+        `${median(rs.map((x) => x.over50.length))} | ${median(rs.map((x) => x.r.maxFrameGap))} ms | ` +
+        `${median(rs.map((x) => x.warm.ms))} ms`,
     );
   }
 });

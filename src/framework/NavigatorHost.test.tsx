@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, TRANSITION_MS } from './NavigatorHost';
 import { navigator } from './navigator';
+import { whenRepliesFree } from './reply_hold';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -52,6 +53,49 @@ describe('navigator host', () => {
     expect(container.querySelectorAll('.nav-page')).toHaveLength(1);
     expect(screen.getByText('root:1')).toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it('draws a pushed page whose code is in as an update of its own, holding replies until it is drawn', () => {
+    // Whether replies were held each time the pushed page was built.
+    const heldWhileBuilt: boolean[] = [];
+    navigator.setRoutes([
+      { name: '/', page: pageOf('root') },
+      {
+        name: '/a',
+        page: () => ({
+          render: () => {
+            heldWhileBuilt.push(whenRepliesFree() !== undefined);
+            return <Counter label="a" />;
+          },
+        }),
+      },
+    ]);
+    navigator.start('/');
+    // What each commit left of the pushed page: absent, there but not drawn, or drawn.
+    const commits: string[] = [];
+    const seen = () => {
+      const page = document.querySelector('.nav-page[data-route="/a"]');
+      commits.push(!page ? 'absent' : page.textContent === '' ? 'undrawn' : 'drawn');
+    };
+    render(
+      <Profiler id="host" onRender={seen}>
+        <NavigatorHost />
+      </Profiler>,
+    );
+    act(() => {
+      void navigator.push('/a');
+    });
+    // The push only places the page; drawing it (a transition, built in slices) is a later update.
+    expect(commits.filter((c) => c !== 'absent').slice(0, 2)).toEqual(['undrawn', 'drawn']);
+    expect(heldWhileBuilt).toEqual([true]);
+    expect(whenRepliesFree()).toBeUndefined();
+
+    // A push given up before its page is drawn holds nothing either.
+    act(() => {
+      void navigator.push('/a');
+      navigator.pop();
+    });
+    expect(whenRepliesFree()).toBeUndefined();
   });
 
   it('draws the pages below no more while a page is pushed, slides in and is popped', async () => {

@@ -13,9 +13,12 @@ import {
 import { log } from './log';
 import { navigator as appNavigator, type NavEntry, type Navigator } from './navigator';
 import { PageBoundary } from './PageBoundary';
+import { holdReplies } from './reply_hold';
 import { topPage } from './stack';
 
 export const TRANSITION_MS = 300;
+/** Longest a pushed page's building holds replies back, should it never finish. */
+export const BUILD_HOLD_MS = 1000;
 
 /** The stack entry a page or control is rendered for. */
 export const RouteContext = createContext<NavEntry | undefined>(undefined);
@@ -47,9 +50,12 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
   const shown = useRef(view);
   shown.current = view;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const release = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     let last = nav.entries;
+    // The page last pushed: a page whose code comes in after another push is not drawn any more.
+    let latest: NavEntry | undefined;
     const sync = () => {
       const before = last;
       const now = nav.entries;
@@ -74,25 +80,41 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
         if (leaving.length > 0) timer.current = setTimeout(() => setView(settled), TRANSITION_MS);
         return;
       }
-      setView({ entries: now, leaving, entering: pushed.key, phase: pushed.drawable ? 'wait' : 'hold' });
-      // The page's first drawing is a transition: React builds it in slices between frames instead of
-      // holding the main thread for the whole page (the page below stays in view meanwhile).
-      void pushed.drawable?.then(() =>
+      latest = pushed;
+      setView({ entries: now, leaving, entering: pushed.key, phase: 'wait' });
+      // The page's first drawing is a transition, also when its code is already in: React builds it in
+      // slices between frames instead of holding the main thread for the whole page (the page below
+      // stays in view meanwhile). Its controller starts its loads while it is built; their replies
+      // wait until the page is drawn, or React would start it again.
+      const draw = () => {
+        if (latest !== pushed) return;
+        endHold(release);
+        release.current = holdReplies(BUILD_HOLD_MS);
         startTransition(() =>
           setView((v) => (v.entering === pushed.key && v.phase === 'wait' ? { ...v, phase: 'hold' } : v)),
-        ),
-      );
+        );
+      };
+      if (pushed.drawable) void pushed.drawable.then(draw);
+      else draw();
     };
     sync();
     const off = nav.subscribe(sync);
     return () => {
       off();
       clearTimeout(timer.current);
+      endHold(release);
     };
   }, [nav]);
 
-  // Drawn in place: slide once that frame is on the screen.
+  // The held replies go on once the page is drawn (in a task of their own, so that what they change
+  // is not drawn in the drawing's task; the page is still beside the screen), or when the push is
+  // given up.
   const { entering, phase } = view;
+  useEffect(() => {
+    if (phase !== 'wait') endHold(release);
+  }, [phase]);
+
+  // Drawn in place: slide once that frame is on the screen.
   useEffect(() => {
     if (entering === undefined || phase !== 'hold') return;
     let frame = requestAnimationFrame(() => {
@@ -178,6 +200,11 @@ interface HostView {
   leaving: NavEntry[];
   entering: string | undefined;
   phase: Phase;
+}
+
+function endHold(release: { current: (() => void) | undefined }): void {
+  release.current?.();
+  release.current = undefined;
 }
 
 function settled(v: HostView): HostView {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { holdReplies } from '../framework/reply_hold';
 import { JovNormalClient, type UploadBytes, uploadForm } from './JovNormalClient';
 import { JovNormalHttpConfig } from './JovNormalHttpConfig';
 
@@ -90,5 +91,34 @@ describe('the HTTP library', () => {
       vi.doUnmock('axios');
       vi.resetModules();
     }
+  });
+});
+
+describe('replies while a page is drawn', () => {
+  it.each([
+    ['an answer', true],
+    ['a failure', false],
+  ])('%s reaches the caller only once replies are free again', async (_name, answers) => {
+    const client = new JovNormalClient(new JovNormalHttpConfig({ baseUrl: 'http://held.test' }));
+    (await client.dio()).defaults.adapter = async (config) => {
+      if (!answers) throw new Error('no network');
+      return {
+        data: JSON.stringify({ success: true, data: 1 }),
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      };
+    };
+    const release = holdReplies(1000);
+    let reply: { ok: boolean } | undefined;
+    const sent = client.post('/x', {}).then((r) => {
+      reply = r;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reply).toBeUndefined();
+    release();
+    await sent;
+    expect(reply?.ok).toBe(answers);
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
+import { whenRepliesFree } from '../framework/reply_hold';
 import { NOT_JSON } from './JovNormalDefaultTransFormer';
 import type { JovNormalHttpConfig } from './JovNormalHttpConfig';
 import type { JovNormalResponse } from './JovNormalResponse';
@@ -111,8 +112,17 @@ export class JovNormalClient {
     return this.send((dio, signal) => dio.post(path, uploadForm(bytes, map), { signal, headers }));
   }
 
-  /** Every request ends within the receive time-out, whatever the platform's own limits are. */
+  /** The reply, once no page is being drawn (see `holdReplies`). */
   private async send(
+    run: (dio: AxiosInstance, signal: AbortSignal) => Promise<AxiosResponse>,
+  ): Promise<JovNormalResponse> {
+    const response = await this.exchange(run);
+    await whenRepliesFree();
+    return response;
+  }
+
+  /** Every request ends within the receive time-out, whatever the platform's own limits are. */
+  private async exchange(
     run: (dio: AxiosInstance, signal: AbortSignal) => Promise<AxiosResponse>,
   ): Promise<JovNormalResponse> {
     const abort = new AbortController();
