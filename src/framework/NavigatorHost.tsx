@@ -54,7 +54,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
 
   useEffect(() => {
     let last = nav.entries;
-    // The page last pushed: a page whose code comes in after another push is not drawn any more.
+    // The page last pushed: one whose code comes in after another push, or after it was left, is not drawn.
     let latest: NavEntry | undefined;
     const sync = () => {
       const before = last;
@@ -87,7 +87,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
       // stays in view meanwhile). Its controller starts its loads while it is built; their replies
       // wait until the page is drawn, or React would start it again.
       const draw = () => {
-        if (latest !== pushed) return;
+        if (latest !== pushed || !nav.entries.includes(pushed)) return;
         endHold(release);
         release.current = holdReplies(BUILD_HOLD_MS);
         startTransition(() =>

@@ -5,6 +5,7 @@ import type { AppPage, PageBuilder } from './navigator';
 import { navigator } from './navigator';
 import { lazyBinding, lazyPage, lazyRoutes, lazyView, preloadRouteTables, type RouteViews } from './pages';
 import { registry } from './registry';
+import { whenRepliesFree } from './reply_hold';
 
 class LoadedC {
   onClose = vi.fn();
@@ -39,6 +40,25 @@ describe('pages loaded on first use', () => {
     const second = (await screen.findByText(/^页面\d+$/)).textContent;
     expect(second).not.toBe(first);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds no replies for a page left before its code came in', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    navigator.setRoutes([
+      { name: '/', page: () => ({ render: () => <p>首页</p> }) },
+      { name: '/lazy', page: lazyPage(async () => gate.then(() => () => ({ render: () => <p>新页面</p> }))) },
+    ]);
+    navigator.start('/');
+    render(<NavigatorHost />);
+    act(() => {
+      void navigator.push('/lazy');
+    });
+    act(() => navigator.pop());
+    await act(async () => release());
+    expect(whenRepliesFree()).toBeUndefined();
   });
 
   it('slides a pushed page in only once its code is in and it is drawn in place; one left meanwhile never shows', async () => {
