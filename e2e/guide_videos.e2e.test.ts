@@ -61,7 +61,9 @@ describe('guide videos', () => {
       await page.screenshot({ path: artifact('video-first.png') });
 
       await swipeUp(page);
-      await expect.poll(() => top(page).getByTestId('video-full-list').getAttribute('data-index')).toBe('1');
+      await expect
+        .poll(() => top(page).getByTestId('video-full-list').getAttribute('data-index'), { timeout: 15_000 })
+        .toBe('1');
       await expect.poll(async () => (await playing(page))?.file, { timeout: 15_000 }).toBe('gl02.mp4');
       await expect
         .poll(async () => (await playing(page))?.time ?? 0, { timeout: 15_000 })
