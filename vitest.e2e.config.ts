@@ -24,6 +24,9 @@ export default defineConfig({
     setupFiles: ['./e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A condition waited on returns as soon as it holds; the ceiling is for the parallel run, where a
+    // page's drawing shares the machine with a dozen browsers.
+    expect: { poll: { timeout: 10_000 } },
     pool: 'forks',
     fileParallelism: true,
     maxWorkers: e2eWorkers(),
