@@ -18,7 +18,7 @@ import { topPage } from './stack';
 
 export const TRANSITION_MS = 300;
 /** Longest a pushed page's building holds replies back, should it never finish. */
-export const BUILD_HOLD_MS = 1000;
+const BUILD_HOLD_MS = 1000;
 
 /** The stack entry a page or control is rendered for. */
 export const RouteContext = createContext<NavEntry | undefined>(undefined);

@@ -39,27 +39,18 @@ class OffscreenCanvasFactory {
  * the factory notes that the page needed one, and the page is drawn on the main thread instead.
  */
 function filtersNoting(used: { filter: boolean }) {
+  const noted = () => {
+    used.filter = true;
+    return 'none';
+  };
   return class NotingFilterFactory {
     addFilter(maps: unknown) {
-      if (maps) used.filter = true;
-      return 'none';
+      return maps ? noted() : 'none';
     }
-    addHCMFilter() {
-      used.filter = true;
-      return 'none';
-    }
-    addAlphaFilter() {
-      used.filter = true;
-      return 'none';
-    }
-    addLuminosityFilter() {
-      used.filter = true;
-      return 'none';
-    }
-    addHighlightHCMFilter() {
-      used.filter = true;
-      return 'none';
-    }
+    addHCMFilter = noted;
+    addAlphaFilter = noted;
+    addLuminosityFilter = noted;
+    addHighlightHCMFilter = noted;
     destroy() {}
   };
 }
