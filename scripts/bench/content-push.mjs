@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // When a warm push's content is there, at 4x CPU slowdown: milliseconds from the push until the page
 // is drawn in place, until it starts to slide, and until its loading animation has given way to the
-// content (pages that load at start). Medians of fresh contexts.
+// content (pages that load at start), and that last one counted from the end of the reply before it
+// (the switch's own cost, whatever the demo backend took). Medians of fresh contexts.
 // Usage: npm run build:demo && node scripts/bench/content-push.mjs [runs] [route…]
 import { backToRoot, homeLoggedIn, median, withBench } from './lib.mjs';
 
@@ -14,6 +15,7 @@ function push(page, route) {
     (route) =>
       new Promise((resolve) => {
         const started = performance.now();
+        performance.clearResourceTimings();
         const at = {};
         const since = () => Math.round(performance.now() - started);
         void window.vynoraDemo.navigator.push(route);
@@ -22,7 +24,16 @@ function push(page, route) {
           if (el && el.textContent !== '' && at.drawn === undefined) at.drawn = since();
           if (el?.classList.contains('nav-enter') && at.slide === undefined) at.slide = since();
           const loading = el?.querySelector('[data-testid="page-loading"]');
-          if (at.drawn !== undefined && !loading && at.content === undefined) at.content = since();
+          if (at.drawn !== undefined && !loading && at.content === undefined) {
+            at.content = since();
+            const replies = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.initiatorType === 'xmlhttprequest' && e.responseEnd - started <= at.content);
+            if (replies.length > 0)
+              at.afterReply = Math.round(
+                at.content - Math.max(...replies.map((e) => e.responseEnd - started)),
+              );
+          }
           if (at.slide !== undefined && at.content !== undefined) resolve(at);
           else if (performance.now() - started > 20_000) resolve(at);
           else requestAnimationFrame(tick);
@@ -50,9 +61,11 @@ await withBench(async ({ newPage }) => {
     }
     await s.close();
   }
-  console.log('medians: page | drawn | slides | content');
+  console.log('medians: page | drawn | slides | content | content after its reply');
   for (const [route, rs] of results) {
     const m = (k) => median(rs.map((x) => x[k] ?? -1));
-    console.log(`${route} | ${m('drawn')} ms | ${m('slide')} ms | ${m('content')} ms`);
+    console.log(
+      `${route} | ${m('drawn')} ms | ${m('slide')} ms | ${m('content')} ms | ${m('afterReply')} ms`,
+    );
   }
 });
