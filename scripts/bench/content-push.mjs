@@ -4,7 +4,7 @@
 // content (pages that load at start), and that last one counted from the end of the reply before it
 // (the switch's own cost, whatever the demo backend took). Medians of fresh contexts.
 // Usage: npm run build:demo && node scripts/bench/content-push.mjs [runs] [route…]
-import { backToRoot, homeLoggedIn, median, withBench } from './lib.mjs';
+import { backToRoot, loggedInRuns, median, withBench } from './lib.mjs';
 
 const ROUTES = ['/intell/add', '/bill/etcList', '/nethall/blackListQuery', '/personal/center/setting'];
 const runs = Number(process.argv[2] ?? 5);
@@ -46,10 +46,7 @@ function push(page, route) {
 
 await withBench(async ({ newPage }) => {
   const results = new Map(routes.map((r) => [r, []]));
-  for (let i = 0; i < runs; i++) {
-    const s = await newPage('/');
-    await homeLoggedIn(s.page);
-    await s.throttle();
+  await loggedInRuns(newPage, runs, async (s) => {
     for (const route of routes) {
       await push(s.page, route);
       await s.page.waitForTimeout(500);
@@ -59,8 +56,7 @@ await withBench(async ({ newPage }) => {
       await backToRoot(s.page);
       results.get(route).push(at);
     }
-    await s.close();
-  }
+  });
   console.log('medians: page | drawn | slides | content | content after its reply');
   for (const [route, rs] of results) {
     const m = (k) => median(rs.map((x) => x[k] ?? -1));

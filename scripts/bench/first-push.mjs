@@ -2,7 +2,7 @@
 // The first (cold) push of one page of each module at 4x CPU slowdown: milliseconds from the push until
 // the page starts to slide (its module's table and its own code in, drawn in place). Medians of fresh
 // contexts. Usage: npm run build:demo && node scripts/bench/first-push.mjs [runs] [dir]
-import { backToRoot, homeLoggedIn, median, withBench } from './lib.mjs';
+import { backToRoot, loggedInRuns, median, withBench } from './lib.mjs';
 
 const ROUTES = [
   '/personal/center/setting',
@@ -35,16 +35,12 @@ function push(page, route) {
 
 await withBench(async ({ newPage }) => {
   const results = new Map(ROUTES.map((r) => [r, []]));
-  for (let i = 0; i < runs; i++) {
-    const s = await newPage('/');
-    await homeLoggedIn(s.page);
-    await s.throttle();
+  await loggedInRuns(newPage, runs, async (s) => {
     for (const route of ROUTES) {
       results.get(route).push(await push(s.page, route));
       await backToRoot(s.page);
     }
-    await s.close();
-  }
+  });
   console.log('\nmedians: page | first push until the slide starts | each run');
   for (const [route, ms] of results) console.log(`${route} | ${median(ms)} ms | ${ms.join(' ')}`);
 }, dir);

@@ -106,6 +106,17 @@ export async function homeLoggedIn(page) {
   await loginInDemo(page);
 }
 
+/** Runs `each(session, i)` `runs` times, each in a fresh context on the home tab, logged in, CPU slowed down. */
+export async function loggedInRuns(newPage, runs, each) {
+  for (let i = 0; i < runs; i++) {
+    const s = await newPage('/');
+    await homeLoggedIn(s.page);
+    await s.throttle();
+    await each(s, i);
+    await s.close();
+  }
+}
+
 /** Back to the root page, once its slide has ended and a moment more. */
 export async function backToRoot(page) {
   await page.evaluate(() => window.vynoraDemo.navigator.popUntil('/'));

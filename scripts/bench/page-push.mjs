@@ -3,7 +3,7 @@
 // (cold) push, counting the frames in which the sliding page had nothing drawn; then a warm push
 // (its code in), with its long tasks and the largest gap between frames from the push until the
 // slide has ended. Usage: npm run build:demo && node scripts/bench/page-push.mjs [runs] [route…]
-import { backToRoot, homeLoggedIn, median, startRecording, stopRecording, withBench } from './lib.mjs';
+import { backToRoot, loggedInRuns, median, startRecording, stopRecording, withBench } from './lib.mjs';
 
 const PLATE = { plateNumber: '粤B12345', plateColor: 0, orderId: 'IA1' };
 const PAGES = [
@@ -50,10 +50,7 @@ function push(page, route, args) {
 
 await withBench(async ({ newPage }) => {
   const results = new Map(pages.map(([r]) => [r, []]));
-  for (let i = 0; i < runs; i++) {
-    const s = await newPage('/');
-    await homeLoggedIn(s.page);
-    await s.throttle();
+  await loggedInRuns(newPage, runs, async (s, i) => {
     for (const [route, args] of pages) {
       const cold = await push(s.page, route, args);
       await s.page.waitForTimeout(500);
@@ -70,8 +67,7 @@ await withBench(async ({ newPage }) => {
           `${over50.length} over 50 ms, largest frame gap ${r.maxFrameGap} ms, slide ended ${warm.ms} ms after the push`,
       );
     }
-    await s.close();
-  }
+  });
   console.log(
     '\nmedians: page | empty frames (cold) | longest task (warm) | tasks over 50 ms | largest frame gap | slide ended',
   );
