@@ -10,7 +10,11 @@ const DEMO_API_PATH = '/demo-api';
 /** `@/` is `src/`, for imports that would climb three or more folders. */
 export const srcAlias = [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }];
 
-const workerFile = fileURLToPath(new URL('./demo/mockServiceWorker.js', import.meta.url));
+/** MSW's worker and the demo's own in front of it (`demo/demoServiceWorker.js`), served side by side. */
+const workerFiles = ['mockServiceWorker.js', 'demoServiceWorker.js'].map((name) => ({
+  name,
+  path: fileURLToPath(new URL(`./demo/${name}`, import.meta.url)),
+}));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
 /** The controls gallery: its own page, in demo builds only. */
 const galleryEntry = fileURLToPath(new URL('./gallery.html', import.meta.url));
@@ -20,13 +24,17 @@ function demoWorker(): Plugin {
   return {
     name: 'vynora-demo-worker',
     configureServer(server) {
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(readFileSync(workerFile));
-      });
+      for (const file of workerFiles) {
+        server.middlewares.use(`/${file.name}`, (_req, res) => {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(readFileSync(file.path));
+        });
+      }
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerFile) });
+      for (const file of workerFiles) {
+        this.emitFile({ type: 'asset', fileName: file.name, source: readFileSync(file.path) });
+      }
     },
   };
 }

@@ -6,5 +6,10 @@ import { installDemoPlatform } from './platform';
 export async function startDemo(): Promise<void> {
   installDemoPlatform();
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    // MSW's worker behind a filter that keeps the app's own files off the main thread.
+    serviceWorker: { url: '/demoServiceWorker.js' },
+  });
 }
